@@ -1,0 +1,112 @@
+import { ApiClient } from '@/core/network/ApiClient';
+import type { SessionPort } from '@/core/network/SessionPort';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { log } from '@/core/utils/log';
+
+export type UserProfile = Record<string, unknown>;
+
+function isMap(value: unknown): value is UserProfile {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The customer's session: tokens, role, profile, sign-in flags and the cart count of the app bar. */
+export class AppState extends ChangeNotifier implements SessionPort {
+  token: string | null = null;
+  role: string | null = null;
+  user: UserProfile | null = null;
+  isLoggedIn = false;
+  isLoading = false;
+  cartCount = 0;
+  private readonly storage = new LocalStorage();
+  isInitialized = false;
+
+  /** Restores the stored session; a stored token counts as signed in whatever the profile fetch gives. */
+  async load(): Promise<void> {
+    this.token = await this.storage.getToken();
+    this.role = await this.storage.getUserRole();
+    if (this.token !== null && this.token !== '') await this.fetchProfile();
+    this.isLoggedIn = this.token !== null;
+    this.isInitialized = true;
+    this.notifyListeners();
+  }
+
+  async fetchProfile(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const reply = await ApiClient.instance.post('/users/profile');
+      const body: unknown = reply.data;
+      if (isMap(body) && body.success === true) {
+        const { user, role, cartCount } = readProfile(body.data);
+        this.user = user;
+        this.role = role;
+        this.cartCount = cartCount;
+        this.isLoggedIn = true;
+        if (role !== null) await this.storage.saveUserRole(role);
+      } else {
+        this.isLoggedIn = false;
+      }
+    } catch (error) {
+      log('Error fetching profile:', error instanceof Error ? error.message : error);
+      this.isLoggedIn = false;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async setToken(token: string, refreshToken?: string | null): Promise<void> {
+    this.token = token;
+    this.isLoggedIn = true;
+    await this.storage.saveToken(token);
+    if (refreshToken !== undefined && refreshToken !== null)
+      await this.storage.saveRefreshToken(refreshToken);
+    this.role = 'USER';
+    await this.storage.saveUserRole('USER');
+    this.notifyListeners();
+  }
+
+  setUser(user: UserProfile | null | undefined): void {
+    this.user = user ?? null;
+    const count = user?.cartCount;
+    if (typeof count === 'number' && Number.isInteger(count)) this.cartCount = count;
+    this.notifyListeners();
+  }
+
+  setRole(): void {
+    this.role = 'USER';
+    this.notifyListeners();
+  }
+
+  updateCartCount(count: number): void {
+    this.cartCount = count;
+    this.notifyListeners();
+  }
+
+  async logout(): Promise<void> {
+    this.token = null;
+    this.role = null;
+    this.user = null;
+    this.isLoggedIn = false;
+    await this.storage.clearToken();
+    await this.storage.saveUserRole('');
+    this.notifyListeners();
+  }
+
+  replaceTokenSilently(token: string): void {
+    this.token = token;
+  }
+}
+
+/** Reads the profile reply's "data"; a wrong type throws, which the fetch counts as a failure. */
+function readProfile(data: unknown): { user: UserProfile | null; role: string | null; cartCount: number } {
+  if (data !== null && data !== undefined && !isMap(data)) throw new TypeError('profile "data" is not a map');
+  const user = data ?? null;
+  const role = user?.role ?? null;
+  if (role !== null && typeof role !== 'string') throw new TypeError('profile "role" is not text');
+  const cartCount = user?.cartCount ?? 0;
+  if (typeof cartCount !== 'number' || !Number.isInteger(cartCount)) {
+    throw new TypeError('profile "cartCount" is not a whole number');
+  }
+  return { user, role, cartCount };
+}

@@ -1,0 +1,15 @@
+import { register, type Registration } from '@/core/state/StateContainer';
+import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { AppState } from './AppState';
+
+/** The app-wide holders, in registration (and nesting) order. Each is made on its first read. */
+export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
+  register({
+    holder: AppState,
+    create: () => {
+      const state = new AppState();
+      void state.load();
+      return state;
+    },
+  }),
+];

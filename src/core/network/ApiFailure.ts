@@ -1,0 +1,81 @@
+import type { AxiosError } from 'axios';
+
+export type ApiFailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+export interface ApiReply {
+  status: number;
+  /** The decoded body: parsed JSON for JSON replies, else the text. */
+  data: unknown;
+}
+
+/** The one failure value of a call through the shared REST client. */
+export class ApiFailure extends Error {
+  override readonly name = 'ApiFailure';
+
+  constructor(
+    readonly kind: ApiFailureKind,
+    message: string,
+    readonly response?: ApiReply,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+  }
+
+  /** The "message" of the reply's envelope, when the body carries a non-empty one. */
+  get serverMessage(): string | null {
+    const body = this.response?.data;
+    if (body && typeof body === 'object' && 'message' in body) {
+      const message = (body as { message: unknown }).message;
+      if (message !== null && message !== undefined && String(message) !== '') return String(message);
+    }
+    return null;
+  }
+
+  static fromAxios(error: AxiosError): ApiFailure {
+    const response = error.response
+      ? { status: error.response.status, data: error.response.data }
+      : undefined;
+    return new ApiFailure(kindOf(error), error.message, response, error);
+  }
+}
+
+function kindOf(error: AxiosError): ApiFailureKind {
+  if (error.response) return 'badResponse';
+  switch (error.code) {
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return 'receiveTimeout';
+    case 'ERR_CANCELED':
+      return 'cancel';
+    case 'ERR_NETWORK':
+    case 'ECONNREFUSED':
+    case 'ECONNRESET':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+    case 'EHOSTUNREACH':
+    case 'ENETUNREACH':
+    case 'EPIPE':
+      return 'connectionError';
+    case 'CERT_HAS_EXPIRED':
+    case 'DEPTH_ZERO_SELF_SIGNED_CERT':
+    case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':
+    case 'ERR_TLS_CERT_ALTNAME_INVALID':
+      return 'badCertificate';
+    default:
+      return 'unknown';
+  }
+}
+
+/** The text a screen shows for a failure: the error's message without a leading "Exception: ". */
+export function failureText(error: unknown): string {
+  const raw = error instanceof Error ? error.message : String(error);
+  return raw.startsWith('Exception: ') ? raw.slice('Exception: '.length) : raw;
+}

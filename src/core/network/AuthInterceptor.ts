@@ -1,0 +1,157 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HANDSHAKE_KEY } from '@/core/config/settings';
+import { rootNavigatorKey } from '@/core/router/NavigatorKey';
+import type { LocalStorage } from '@/core/storage/LocalStorage';
+import { Toasty } from '@/core/widgets/toastyStore';
+import { log } from '@/core/utils/log';
+import { ApiFailure } from './ApiFailure';
+import { centralNoticeFor } from './centralNotice';
+import { createHttpClient, type HttpClientOptions } from './httpClient';
+import { currentSession } from './SessionPort';
+
+const REFRESH_PATH = '/users/refresh-token';
+
+type RetriableConfig = InternalAxiosRequestConfig & { _retried?: boolean };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toFailure(error: unknown): ApiFailure {
+  if (error instanceof ApiFailure) return error;
+  if (error instanceof AxiosError) return ApiFailure.fromAxios(error);
+  return new ApiFailure('unknown', error instanceof Error ? error.message : String(error), undefined, error);
+}
+
+function isUnauthorized(failure: ApiFailure): boolean {
+  const reply = failure.response;
+  if (!reply) return false;
+  if (reply.status === 401) return true;
+  return isObject(reply.data) && String(reply.data.message).toLowerCase() === 'unauthorized';
+}
+
+/** A 2xx reply whose envelope says "success" false becomes a failure carrying the server's message. */
+function applyEnvelope(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (isObject(body) && body.success === false) {
+    const message =
+      body.message === undefined || body.message === null ? 'API logic error' : String(body.message);
+    throw new ApiFailure('badResponse', message, { status: response.status, data: body });
+  }
+  if (typeof body === 'string' && body !== '') log('Non-JSON reply from', response.config.url);
+  return response;
+}
+
+// One refresh at a time: requests that meet a 401 together wait for the same refresh, so a backend
+// that rotates refresh tokens does not see the second request spend an already used token.
+let refreshInFlight: Promise<boolean> | null = null;
+
+/**
+ * The interceptor of the shared client: handshake and bearer headers, the envelope rule, one token
+ * refresh and re-send on a 401, and the central error notice for every other failure.
+ */
+export class AuthInterceptor {
+  constructor(
+    private readonly storage: LocalStorage,
+    private readonly options: HttpClientOptions,
+  ) {}
+
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.onRequest(config));
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config.headers.set('x-handshake-key', HANDSHAKE_KEY);
+    const token = await this.storage.getToken();
+    if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return applyEnvelope(response);
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    const failure = toFailure(error);
+    const config = error instanceof AxiosError ? (error.config as RetriableConfig | undefined) : undefined;
+    if (!isUnauthorized(failure)) {
+      this._handleError(failure);
+      throw failure;
+    }
+    if (config && !config._retried && (await this._refreshToken())) {
+      return this.resend(config);
+    }
+    await this.signOutAfterFailedRefresh();
+    throw failure;
+  }
+
+  _handleError(failure: ApiFailure): void {
+    Toasty.show(centralNoticeFor(failure));
+  }
+
+  _refreshToken(): Promise<boolean> {
+    refreshInFlight ??= this.refreshOnce().finally(() => {
+      refreshInFlight = null;
+    });
+    return refreshInFlight;
+  }
+
+  _clientForRetry(timeoutMs = 0): AxiosInstance {
+    return createHttpClient({ baseURL: this.options.baseURL, timeoutMs });
+  }
+
+  private async refreshOnce(): Promise<boolean> {
+    try {
+      const refreshToken = await this.storage.getRefreshToken();
+      if (refreshToken === null) return false;
+      const reply = await this._clientForRetry().post(REFRESH_PATH, { refreshToken });
+      const body: unknown = reply.data;
+      if (!isObject(body) || body.success !== true || !isObject(body.data)) return false;
+      const { token, refreshToken: nextRefreshToken } = body.data;
+      if (typeof token !== 'string') return false;
+      await this.storage.saveToken(token);
+      if (typeof nextRefreshToken === 'string') await this.storage.saveRefreshToken(nextRefreshToken);
+      if (rootNavigatorKey.currentState) currentSession()?.replaceTokenSilently(token);
+      return true;
+    } catch (error) {
+      log('Error refreshing token:', error instanceof Error ? error.message : 'unknown');
+      return false;
+    }
+  }
+
+  /** Sends the request once more with the new token; its reply still passes the envelope rule. */
+  private async resend(config: RetriableConfig): Promise<AxiosResponse> {
+    const token = (await this.storage.getToken()) ?? '';
+    config._retried = true;
+    config.headers.set('Authorization', `Bearer ${token}`);
+    try {
+      const reply = await this._clientForRetry(this.options.timeoutMs).request({
+        method: config.method,
+        url: config.url,
+        data: config.data as unknown,
+        params: config.params as unknown,
+        headers: config.headers,
+      });
+      return applyEnvelope(reply);
+    } catch (error) {
+      const failure = toFailure(error);
+      const isEnvelopeFailure = failure.response !== undefined && failure.response.status < 300;
+      if (!isEnvelopeFailure && !isUnauthorized(failure)) this._handleError(failure);
+      throw failure;
+    }
+  }
+
+  private async signOutAfterFailedRefresh(): Promise<void> {
+    const navigator = rootNavigatorKey.currentState;
+    if (!navigator) {
+      await this.storage.clearToken();
+      return;
+    }
+    void currentSession()?.logout();
+    rootNavigatorKey.currentState?.go('/customer/home');
+  }
+}

@@ -1,0 +1,23 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './ChangeNotifier';
+import type { HolderClass, StateContainer } from './StateContainer';
+
+export const StateContainerContext = createContext<StateContainer | null>(null);
+
+export function useContainer(): StateContainer {
+  const container = useContext(StateContainerContext);
+  if (!container) throw new Error('useContainer outside AppProviderWrapper');
+  return container;
+}
+
+/** Reads a holder once, without re-rendering when it changes. */
+export function useRead<T extends ChangeNotifier>(holder: HolderClass<T>): T {
+  return useContainer().read(holder);
+}
+
+/** Reads a holder and re-renders whenever it notifies. */
+export function useWatch<T extends ChangeNotifier>(holder: HolderClass<T>): T {
+  const instance = useRead(holder);
+  useSyncExternalStore(instance.subscribe, () => instance.version);
+  return instance;
+}

@@ -1,0 +1,70 @@
+import { seedUsers, type StandinUser } from './data/users';
+import { TokenBook } from './tokens';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+/** A scripted answer for matching requests, used by tests to play failures. */
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+}
+
+/** Everything the stand-in knows; `reset` returns it to the seed. */
+export class StandinState {
+  users: StandinUser[] = [];
+  tokens = new TokenBook();
+  requests: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  /** Per-area data that route modules keep, reset with everything else. */
+  areas = new Map<string, unknown>();
+
+  constructor(readonly settings: { otpCode: string; handshakeKey: string }) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = seedUsers();
+    this.tokens = new TokenBook();
+    this.requests = [];
+    this.faults = [];
+    this.areas.clear();
+  }
+
+  /** The data of one area, made by `seed` on first use after a reset. */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, seed());
+    return this.areas.get(name) as T;
+  }
+
+  userById(id: string): StandinUser | undefined {
+    return this.users.find((u) => u._id === id);
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index]!;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}
