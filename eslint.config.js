@@ -21,6 +21,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/core/**'],
     rules: {
       'no-restricted-imports': [
