@@ -5,7 +5,7 @@ import type { StandinState } from './state';
 
 /** One thing the socket server saw, for tests to read. */
 export interface SocketLogEntry {
-  event: 'connect' | 'refused' | 'disconnect' | 'toggle_online' | 'send_chat_message';
+  event: 'connect' | 'refused' | 'stalled' | 'disconnect' | 'toggle_online' | 'send_chat_message';
   socketId: string;
   /** The customer the token belongs to (null for a refused handshake). */
   userId: string | null;
@@ -32,6 +32,11 @@ const servers = new WeakMap<StandinState, Server>();
 
 function area(state: StandinState): SocketArea {
   return state.area<SocketArea>('socket', () => ({ log: [], stalls: 0, websocketRefused: false }));
+}
+
+/** How many connections of the customer are open now. */
+export function openConnections(state: StandinState, userId: string): number {
+  return servers.get(state)?.sockets.adapter.rooms.get(room(userId))?.size ?? 0;
 }
 
 /** What the socket server has seen since the last reset. */
@@ -92,6 +97,7 @@ export function attachSocketServer(http: HttpServer, state: StandinState): Serve
     const scripted = area(state);
     if (scripted.stalls > 0) {
       scripted.stalls -= 1;
+      record(state, { event: 'stalled', socketId: socket.id, userId: checked.userId });
       return; // never answered
     }
     (socket.data as { userId?: string }).userId = checked.userId;
