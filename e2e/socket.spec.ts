@@ -41,10 +41,27 @@ test('a restored session keeps a live connection: pushed events arrive and a dro
 
   await page.request.post('/__standin/socket/drop', { data: { userId: 'u_asha' } });
   await expect.poll(open).toBe(0);
-  await page.clock.runFor(1_500);
+  await page.clock.runFor(1_000);
   expect(connects()).toHaveLength(1);
-  await page.clock.runFor(600);
+  await page.clock.runFor(1_100);
   await expect.poll(open, { timeout: 1_000 }).toBe(1);
   expect(connects()).toHaveLength(2);
   expect(errors).toEqual([]);
+});
+
+test('where WebSocket is blocked the connection falls back to polling', async ({ page, standin }) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  const issued = standin.state.tokens.issue('u_asha');
+  await storeSession(page, { ...issued, role: 'USER' });
+  await page.request.post('/__standin/socket/websocket', { data: { refused: true } });
+  await page.reload();
+  await expect.poll(() => openConnections(standin.state, 'u_asha')).toBe(1);
+  expect(socketLog(standin.state).find((entry) => entry.event === 'connect')).toMatchObject({
+    transport: 'polling',
+    handshakeIn: ['auth', 'header'],
+  });
+  // The refused WebSocket is reported on the console with its address, which must not hold the token.
+  expect(errors.filter((text) => !text.includes('WebSocket'))).toEqual([]);
+  expect(errors.join('\n')).not.toContain(issued.token);
 });

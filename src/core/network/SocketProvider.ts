@@ -111,7 +111,11 @@ export class SocketProvider extends ChangeNotifier {
         tryAllTransports: true,
         // A browser WebSocket cannot carry headers, so the handshake value also travels in the auth data.
         auth: { token, 'x-handshake-key': HANDSHAKE_KEY },
-        query: { userId, token, Authorization: `Bearer ${token}` },
+        // The token stays out of the address: browsers print a failed WebSocket's URL to the console,
+        // and servers and proxies log request URLs.
+        query: { userId },
+        // For the polling transport. "Connection" and "Upgrade" are left to the WebSocket handshake,
+        // which sets them itself; a browser refuses them on a polling request.
         extraHeaders: { 'x-handshake-key': HANDSHAKE_KEY },
         forceNew: true,
         ...this.options.clientOptions,
