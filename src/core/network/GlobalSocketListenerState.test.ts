@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { BroadcastStream } from '@/core/utils/BroadcastStream';
 import { openConnections } from '../../../standin/socket';
-import { useStandin } from '../../../test/standin';
+import { standinForTests } from '../../../test/standin';
 import { control, FakeSession, socketEvents, storeTokenFor } from '../../../test/socketFixtures';
 import { pause, until } from '../../../test/until';
 import {
@@ -13,7 +13,7 @@ import {
 } from './GlobalSocketListenerState';
 import { SocketProvider, WATCHDOG_MS, type SocketPayload } from './SocketProvider';
 
-const standin = useStandin();
+const standin = standinForTests();
 const cleanups: Array<() => void> = [];
 
 afterEach(() => {

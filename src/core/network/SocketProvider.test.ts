@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { openConnections } from '../../../standin/socket';
-import { useStandin } from '../../../test/standin';
+import { standinForTests } from '../../../test/standin';
 import { control, socketEvents, storeTokenFor } from '../../../test/socketFixtures';
 import { pause, until } from '../../../test/until';
 import { SocketProvider, socketUrl, WATCHDOG_MS, type SocketPayload } from './SocketProvider';
 
-const standin = useStandin();
+const standin = standinForTests();
 const made: SocketProvider[] = [];
 
 function provider(options: ConstructorParameters<typeof SocketProvider>[0] = {}): SocketProvider {

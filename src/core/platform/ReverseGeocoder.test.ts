@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LocationService } from '@/core/services/LocationService';
-import { useStandin } from '../../../test/standin';
+import { standinForTests } from '../../../test/standin';
 import { BrowserGeolocator } from './Geolocator';
 import { WebReverseGeocoder } from './ReverseGeocoder';
 
-const standin = useStandin();
+const standin = standinForTests();
 const geocoder = () => new WebReverseGeocoder(standin.current.url, 'maps-test-key');
 
 describe('WebReverseGeocoder against the stand-in', () => {
