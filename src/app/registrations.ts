@@ -1,3 +1,4 @@
+import { SocketProvider } from '@/core/network/SocketProvider';
 import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { AppState } from './AppState';
@@ -12,4 +13,5 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
       return state;
     },
   }),
+  register({ holder: SocketProvider, create: () => new SocketProvider() }),
 ];
