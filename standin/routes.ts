@@ -1,9 +1,13 @@
 import { RouteTable } from './router';
+import { contentRoutes } from './routes/content';
+import { loginRoutes } from './routes/login';
 import { sessionRoutes } from './routes/session';
 
 /** Every API route of the stand-in. */
 export function buildRoutes(): RouteTable {
   const routes = new RouteTable();
   sessionRoutes(routes);
+  loginRoutes(routes);
+  contentRoutes(routes);
   return routes;
 }

@@ -1,5 +1,6 @@
 import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 import { AppState } from './AppState';
 
 /** The app-wide holders, in registration (and nesting) order. Each is made on its first read. */
@@ -12,4 +13,5 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
       return state;
     },
   }),
+  register({ holder: CmsProvider, create: () => new CmsProvider() }),
 ];
