@@ -26,4 +26,21 @@ test('a stored session is restored with the client headers', async ({ page, stan
   expect(resent?.headers['x-handshake-key']).toBe('qv-local-handshake-key-000000001');
   expect(resent?.headers.authorization).toMatch(/^Bearer at_/);
   expect(resent?.headers.authorization).not.toBe(`Bearer ${issued.token}`);
+
+  const stored = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const open = indexedDB.open('quorvel-secure', 1);
+      open.onsuccess = () => resolve(open.result);
+    });
+    const values = await new Promise<unknown[]>((resolve) => {
+      const all = db.transaction('values').objectStore('values').getAll();
+      all.onsuccess = () => resolve(all.result);
+    });
+    return values.map((v) => new TextDecoder('latin1').decode((v as { data: ArrayBuffer }).data)).join('|');
+  });
+  const newToken = resent?.headers.authorization?.slice('Bearer '.length) ?? '';
+  expect(newToken).not.toBe('');
+  expect(stored).not.toContain(newToken);
+  expect(stored).not.toContain('at_');
+  expect(stored).not.toContain('rt_');
 });

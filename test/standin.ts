@@ -6,7 +6,7 @@ import { createStandin, type Standin } from '../standin/server';
  * Starts a stand-in backend for the test file on a free port, points the shared REST client at it
  * and resets it before each test. Read `.current` inside tests.
  */
-export function useStandin(options: { timeoutMs?: number } = {}): { current: Standin } {
+export function standinForTests(options: { timeoutMs?: number } = {}): { current: Standin } {
   const holder = {} as { current: Standin };
   beforeAll(async () => {
     holder.current = await createStandin({ port: 0 });

@@ -1,0 +1,60 @@
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ensureChromium, ensureDependencies } from './setup.mjs';
+
+// Sizes of the built JavaScript and a Lighthouse run (phone profile) of the local build.
+ensureDependencies();
+const chromium = ensureChromium();
+execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+
+const FIRST_SCREEN_BUDGET_KB = 160;
+const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
+const gzipOf = (file) => gzipSync(readFileSync(join('dist', file))).length;
+
+const html = readFileSync('dist/index.html', 'utf8');
+const firstScreen = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+const allJs = readdirSync('dist/assets')
+  .filter((f) => f.endsWith('.js'))
+  .map((f) => `assets/${f}`);
+const firstScreenGzip = firstScreen.reduce((sum, f) => sum + gzipOf(f), 0);
+const allGzip = allJs.reduce((sum, f) => sum + gzipOf(f), 0);
+
+const rows = [
+  ['JavaScript for the first screen (gzip)', `${kb(firstScreenGzip)} KB`, `≤ ${FIRST_SCREEN_BUDGET_KB} KB`],
+  ['All JavaScript (gzip)', `${kb(allGzip)} KB`, ''],
+  ['JavaScript files', String(allJs.length), ''],
+];
+
+// Run through tsx (npm run bench), so the stand-in's TypeScript loads as it is.
+const { createStandin } = await import('../standin/server.ts');
+const { default: lighthouse } = await import('lighthouse');
+const chromeLauncher = await import('chrome-launcher');
+const standin = await createStandin({ port: 0, staticDir: 'dist' });
+const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+if (process.getuid?.() === 0) flags.push('--no-sandbox');
+const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: flags });
+const budgets = { performance: '≥ 0.95', accessibility: '1.0' };
+try {
+  const result = await lighthouse(`${standin.url}/`, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    formFactor: 'mobile',
+  });
+  for (const [id, category] of Object.entries(result?.lhr.categories ?? {})) {
+    rows.push([`Lighthouse ${id}`, String(category.score), budgets[id] ?? '']);
+  }
+} finally {
+  await chrome.kill();
+  await standin.close();
+}
+
+const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 8));
+const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log(line(['measure', 'value', 'budget']));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+rows.forEach((r) => console.log(line(r)));
+process.exit(firstScreenGzip <= FIRST_SCREEN_BUDGET_KB * 1024 ? 0 : 1);
