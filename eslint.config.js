@@ -25,11 +25,6 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // `useStandin` is a test fixture, not a React hook.
-    files: ['**/*.test.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
-  },
-  {
     files: ['src/core/**'],
     rules: {
       'no-restricted-imports': [

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../standin/state';
-import { useStandin } from '../../../../test/standin';
+import { standinForTests } from '../../../../test/standin';
 import { PhoneSignInRequests } from './PhoneSignInRequests';
 
-const standin = useStandin();
+const standin = standinForTests();
 const ASHA = '9876543210';
 
 function scriptLogin(reply: Omit<Fault, 'path'>): void {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useStandin } from '../../../../../../test/standin';
+import { standinForTests } from '../../../../../../test/standin';
 import { CmsRemoteDataSource } from '../../data/datasources/CmsRemoteDataSource';
 import { CmsProvider } from './CmsProvider';
 
-const standin = useStandin();
+const standin = standinForTests();
 const PAGE = '/content-management/about_us';
 
 function pageRequests(): number {
