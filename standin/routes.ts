@@ -1,6 +1,7 @@
 import { RouteTable } from './router';
 import { contentRoutes } from './routes/content';
 import { loginRoutes } from './routes/login';
+import { geocodingRoutes } from './routes/geocoding';
 import { sessionRoutes } from './routes/session';
 
 /** Every API route of the stand-in. */
@@ -9,5 +10,6 @@ export function buildRoutes(): RouteTable {
   sessionRoutes(routes);
   loginRoutes(routes);
   contentRoutes(routes);
+  geocodingRoutes(routes);
   return routes;
 }

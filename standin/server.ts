@@ -6,6 +6,7 @@ import { controlRoutes } from './control';
 import { cannot, refuse, type Reply } from './envelope';
 import { buildRoutes } from './routes';
 import type { StandinRequest } from './router';
+import { attachSocketServer } from './socket';
 import { StandinState } from './state';
 
 export interface StandinOptions {
@@ -209,6 +210,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     });
   });
 
+  const io = attachSocketServer(server, state);
+
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
   const port = (server.address() as AddressInfo).port;
   return {
@@ -218,8 +221,9 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     server,
     close: () =>
       new Promise<void>((r) => {
+        // Closes the socket.io connections, its engine and then the http server itself.
+        void io.close(() => r());
         server.closeAllConnections();
-        server.close(() => r());
       }),
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { GlobalSocketListener } from '@/core/network/GlobalSocketListener';
 import { AppRouter, AppRouterView } from '@/core/router/AppRouter';
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';
 import { useRead } from '@/core/state/hooks';
@@ -18,7 +19,9 @@ export function MainApp() {
     <ThemeProvider theme={AppTheme.lightTheme}>
       <CssBaseline />
       <title>{APP_TITLE}</title>
-      <AppRouterView router={router} />
+      <GlobalSocketListener session={appState}>
+        <AppRouterView router={router} />
+      </GlobalSocketListener>
       <ToastyHost />
     </ThemeProvider>
   );

@@ -1,3 +1,4 @@
+import { SocketProvider } from '@/core/network/SocketProvider';
 import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
@@ -13,5 +14,6 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
       return state;
     },
   }),
+  register({ holder: SocketProvider, create: () => new SocketProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
 ];

@@ -1,0 +1,37 @@
+import type { SocketSession } from '@/core/network/GlobalSocketListenerState';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import type { Standin } from '../standin/server';
+import { socketLog, type SocketLogEntry } from '../standin/socket';
+
+/** A session holder with knobs, shaped like the app's. */
+export class FakeSession extends ChangeNotifier implements SocketSession {
+  isLoggedIn = false;
+  user: Record<string, unknown> | null = null;
+
+  set(fields: { isLoggedIn?: boolean; user?: Record<string, unknown> | null }): void {
+    Object.assign(this, fields);
+    this.notifyListeners();
+  }
+}
+
+/** Issues a token for a seeded customer and stores it as the app's session. */
+export async function storeTokenFor(standin: Standin, userId: string): Promise<string> {
+  const { token } = standin.state.tokens.issue(userId);
+  await new LocalStorage().saveToken(token);
+  return token;
+}
+
+export function socketEvents(standin: Standin, event: SocketLogEntry['event']): SocketLogEntry[] {
+  return socketLog(standin.state).filter((entry) => entry.event === event);
+}
+
+/** Calls a control of the stand-in over HTTP, as a test would from outside. */
+export async function control(standin: Standin, path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${standin.url}/__standin/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.json();
+}
