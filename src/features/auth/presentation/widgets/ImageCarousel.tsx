@@ -51,6 +51,7 @@ export function ImageCarousel({ compact }: ImageCarouselProps) {
   }, []);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { startX: event.clientX, width: event.currentTarget.clientWidth || 1 };
   };
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
@@ -106,7 +107,7 @@ export function ImageCarousel({ compact }: ImageCarouselProps) {
               draggable={false}
               sx={{ height: size.image, maxWidth: '100%', objectFit: 'contain' }}
             />
-            <Typography component="h2" variant="headlineMedium" sx={{ mt: 3 }}>
+            <Typography component="h2" variant="h3" sx={{ mt: 3 }}>
               {slide.title}
             </Typography>
             <Typography sx={{ mt: 0.5, color: colors.textSecondary }}>{slide.subtitle}</Typography>
