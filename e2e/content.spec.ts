@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, watchConsole } from './support/fixtures';
 import { seriousAxeViolations } from './support/signin';
 
@@ -5,29 +6,42 @@ const pageRequests = (requests: () => { path: string }[]) =>
   requests().filter((r) => r.path.startsWith('/content-management/'));
 
 /** Collects the page's Content Security Policy violations: a script that got into the DOM would cause one. */
-async function watchPolicyViolations(page: import('@playwright/test').Page): Promise<() => Promise<string[]>> {
+async function watchPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __violations: string[] }).__violations = seen;
-    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.sample}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.sample}`),
+    );
   });
   return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
 }
 
-test('a content page is fetched once, shown with its title, and runs none of its scripts', async ({ page, requests }) => {
+test('a content page is fetched once, shown with its title, and runs none of its scripts', async ({
+  page,
+  requests,
+}) => {
   const errors = watchConsole(page);
   const violations = await watchPolicyViolations(page);
   await page.goto('/customer/legal/about_us');
   await expect(page.getByRole('heading', { name: 'About Quorvel' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'About Us', level: 1 }).or(page.getByText('About Us').first())).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'About Us', level: 1 }).or(page.getByText('About Us').first()),
+  ).toBeVisible();
   expect(await page.locator('script:not([src])').count()).toBe(0);
   expect(await page.locator('[onerror]').count()).toBe(0);
-  expect(await page.evaluate(() => (window as unknown as { __cmsScriptRan?: boolean }).__cmsScriptRan)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { __cmsScriptRan?: boolean }).__cmsScriptRan),
+  ).toBeUndefined();
   expect(await violations()).toEqual([]);
   expect(await seriousAxeViolations(page)).toEqual([]);
 
   const [request] = pageRequests(requests);
-  expect(request).toMatchObject({ method: 'GET', path: '/content-management/about_us', query: { target: 'USER' } });
+  expect(request).toMatchObject({
+    method: 'GET',
+    path: '/content-management/about_us',
+    query: { target: 'USER' },
+  });
 
   await page.goto('/customer/supports');
   await expect(page.getByText('support@quorvel.in')).toBeVisible();
@@ -41,7 +55,12 @@ test('a content page is fetched once, shown with its title, and runs none of its
 });
 
 test('a page that failed is fetched again on "Retry"', async ({ page, standin, requests }) => {
-  standin.state.faults.push({ path: '/content-management/privacy_policy', status: 500, body: 'down', times: 1 });
+  standin.state.faults.push({
+    path: '/content-management/privacy_policy',
+    status: 500,
+    body: 'down',
+    times: 1,
+  });
   await page.goto('/customer/legal/privacy_policy');
   await expect(page.getByText('Document not found')).toBeVisible();
   await expect(page.getByText('Document', { exact: true })).toBeVisible();
@@ -58,7 +77,11 @@ test('the help page offers a retry when it cannot load', async ({ page, standin 
   await expect(page.getByText('We are here every day from 8 am to 10 pm.')).toBeVisible();
 });
 
-for (const crafted of ['..%2F..%2Fusers%2Fprofile', 'about_us%3Ftarget%3DPARTNER', 'about_us%2F..%2F..%2Fusers%2Fprofile']) {
+for (const crafted of [
+  '..%2F..%2Fusers%2Fprofile',
+  'about_us%3Ftarget%3DPARTNER',
+  'about_us%2F..%2F..%2Fusers%2Fprofile',
+]) {
   test(`the crafted slug ${crafted} reaches no endpoint`, async ({ page, requests }) => {
     await page.goto(`/customer/legal/${crafted}`);
     await expect(page.getByText('Document not found')).toBeVisible();

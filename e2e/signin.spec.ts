@@ -73,7 +73,11 @@ test('a reply without a refresh token keeps only the token and the role', async 
   expect(await storedKeys(page)).toEqual(['role', 'token']);
 });
 
-test('the fourth digit typed again during a verification sends no second one', async ({ page, standin, requests }) => {
+test('the fourth digit typed again during a verification sends no second one', async ({
+  page,
+  standin,
+  requests,
+}) => {
   await openSignInEntry(page);
   await askForCode(page, ASHA);
   standin.state.faults.push({ path: '/users/login', delayMs: 1500, times: 1 });
@@ -87,7 +91,11 @@ test('the fourth digit typed again during a verification sends no second one', a
   expect(loginBodies(requests)).toEqual([{ mobileNumber: ASHA }, { mobileNumber: ASHA, otp: '1239' }]);
 });
 
-test('the resend link counts down after a resend, and not after a failed one', async ({ page, standin, requests }) => {
+test('the resend link counts down after a resend, and not after a failed one', async ({
+  page,
+  standin,
+  requests,
+}) => {
   await openSignInEntry(page);
   await askForCode(page, ASHA);
   const link = page.getByRole('button', { name: "Didn't receive code? Resend" });
@@ -107,7 +115,11 @@ test('the resend link counts down after a resend, and not after a failed one', a
   await page.clock.runFor(1000);
   await expect(link).toBeEnabled();
   await expect(page.getByText('Resend code in 0s')).toBeHidden();
-  expect(loginBodies(requests)).toEqual([{ mobileNumber: ASHA }, { mobileNumber: ASHA }, { mobileNumber: ASHA }]);
+  expect(loginBodies(requests)).toEqual([
+    { mobileNumber: ASHA },
+    { mobileNumber: ASHA },
+    { mobileNumber: ASHA },
+  ]);
 });
 
 test('going back from the code form shows an empty phone form and the skip link', async ({ page }) => {

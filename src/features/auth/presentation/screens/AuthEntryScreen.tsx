@@ -86,12 +86,15 @@ export function AuthEntryScreen() {
     };
     setPanels(latest.current);
     return new Promise((resolve) => {
-      switchTimer.current = setTimeout(() => {
-        latest.current = { ...latest.current, outgoing: null };
-        setPanels(latest.current);
-        isSwitching.current = false;
-        resolve();
-      }, Math.max(ENTER_MS, EXIT_MS));
+      switchTimer.current = setTimeout(
+        () => {
+          latest.current = { ...latest.current, outgoing: null };
+          setPanels(latest.current);
+          isSwitching.current = false;
+          resolve();
+        },
+        Math.max(ENTER_MS, EXIT_MS),
+      );
     });
   }, []);
 

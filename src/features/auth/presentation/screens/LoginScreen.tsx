@@ -57,7 +57,14 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
         leading={
           <Box
             aria-hidden
-            sx={{ display: 'grid', placeItems: 'center', width: 40, height: 40, borderRadius: '10px', bgcolor: colors.surface }}
+            sx={{
+              display: 'grid',
+              placeItems: 'center',
+              width: 40,
+              height: 40,
+              borderRadius: '10px',
+              bgcolor: colors.surface,
+            }}
           >
             <LoginOutlined sx={{ color: colors.primary }} />
           </Box>
@@ -75,13 +82,31 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
         <Typography component="label" htmlFor="login-phone" sx={{ display: 'block', mb: 1, fontWeight: 600 }}>
           Phone Number
         </Typography>
-        <AppPhoneField id="login-phone" value={phone} onChange={setPhone} error={fieldError} />
+        <AppPhoneField
+          id="login-phone"
+          label="Phone Number"
+          value={phone}
+          onChange={setPhone}
+          error={fieldError}
+        />
       </Box>
       {errorMessage !== null && <InlineError message={errorMessage} />}
-      <AppButton label="Continue" height={54} fontSize={16} isLoading={isLoading} onPressed={isLoading ? undefined : () => onContinue()} type="submit" />
+      <AppButton
+        label="Continue"
+        height={54}
+        fontSize={16}
+        isLoading={isLoading}
+        onPressed={isLoading ? undefined : () => onContinue()}
+        type="submit"
+      />
       <Typography sx={{ textAlign: 'center', fontSize: 14, color: colors.textSecondary }}>
         Don&apos;t have an account?{' '}
-        <Link component="button" type="button" onClick={() => void navigator.push('/register')} sx={{ fontWeight: 600, color: colors.primary, verticalAlign: 'baseline' }}>
+        <Link
+          component="button"
+          type="button"
+          onClick={() => void navigator.push('/register')}
+          sx={{ fontWeight: 600, color: colors.primary, verticalAlign: 'baseline' }}
+        >
           Sign up
         </Link>
       </Typography>

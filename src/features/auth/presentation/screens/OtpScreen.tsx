@@ -38,7 +38,11 @@ export function OtpScreen({ mobileNumber, onBack }: OtpScreenProps) {
           A 4-digit verification code has been sent to {mobileNumber}
         </Typography>
       </Box>
-      <Box role="group" aria-label="Verification code" sx={{ display: 'flex', justifyContent: 'space-between' }}>
+      <Box
+        role="group"
+        aria-label="Verification code"
+        sx={{ display: 'flex', justifyContent: 'space-between' }}
+      >
         {form.digits.map((digit, index) => (
           <OtpBox
             key={index}
@@ -52,10 +56,19 @@ export function OtpScreen({ mobileNumber, onBack }: OtpScreenProps) {
         ))}
       </Box>
       {form.errorMessage !== null && <InlineError message={form.errorMessage} />}
-      <AppButton label="Verify OTP" isLoading={form.isLoading} onPressed={form.isLoading ? undefined : form.verifyOtp} />
+      <AppButton
+        label="Verify OTP"
+        isLoading={form.isLoading}
+        onPressed={form.isLoading ? undefined : form.verifyOtp}
+      />
       <Box sx={{ textAlign: 'center' }}>
         {canResend ? (
-          <Link component="button" type="button" onClick={form.resendOtp} sx={{ color: colors.primary, fontWeight: 600 }}>
+          <Link
+            component="button"
+            type="button"
+            onClick={form.resendOtp}
+            sx={{ color: colors.primary, fontWeight: 600 }}
+          >
             Didn&apos;t receive code? Resend
           </Link>
         ) : (

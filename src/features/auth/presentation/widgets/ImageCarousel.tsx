@@ -116,7 +116,15 @@ export function ImageCarousel({ compact }: ImageCarouselProps) {
       </Box>
       <Box
         aria-hidden
-        sx={{ position: 'absolute', bottom: 24, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 1 }}
+        sx={{
+          position: 'absolute',
+          bottom: 24,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          gap: 1,
+        }}
       >
         {SLIDES.map((slide, index) => {
           const [width, height] = index === currentPage ? size.dot.on : size.dot.off;

@@ -10,7 +10,10 @@ export interface OtpBoxProps {
 }
 
 /** One box of the code: a single digit, typed on the number keyboard. */
-export const OtpBox = forwardRef<HTMLInputElement, OtpBoxProps>(function OtpBox({ index, value, onChanged }, ref) {
+export const OtpBox = forwardRef<HTMLInputElement, OtpBoxProps>(function OtpBox(
+  { index, value, onChanged },
+  ref,
+) {
   const colors = useAppColors();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value.replace(/\D/g, '').slice(-1);

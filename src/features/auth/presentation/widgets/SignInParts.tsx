@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
 
 /** The row at the top of a sign-in form: a leading control or badge and the form's title. */
@@ -34,7 +34,7 @@ export function InlineError({ message }: { message: string }) {
         color: colors.error,
       }}
     >
-      <ErrorOutline fontSize="small" aria-hidden />
+      <ErrorOutlineOutlined fontSize="small" aria-hidden />
       <Typography sx={{ fontSize: 14, color: colors.error }}>{message}</Typography>
     </Box>
   );

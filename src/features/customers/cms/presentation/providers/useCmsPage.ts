@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useMountedRef } from '@/core/router/hooks';
+import { useEffect, useState } from 'react';
 import { useRead, useWatch } from '@/core/state/hooks';
 import type { CmsContent } from '../../data/models/CmsContent';
 import { CmsProvider } from './CmsProvider';
@@ -10,24 +9,26 @@ export interface CmsPageState {
   /** The holder's one loading flag, shared by every slug. */
   isLoading: boolean;
   /** Asks the holder again (the screens' "Retry"). */
-  load: () => Promise<void>;
+  load: () => void;
 }
 
-/** A content screen's page: asked for once when the screen opens, and again on retry. */
+/** A content screen's page: asked for once when the screen opens, and again on each retry. */
 export function useCmsPage(slug: string): CmsPageState {
   const cms = useRead(CmsProvider);
   const { isLoading } = useWatch(CmsProvider);
-  const mounted = useMountedRef();
+  // A page already cached shows at once, without a spinner or a "not found" flash.
   const [page, setPage] = useState<CmsContent | null>(() => cms.cache.get(slug) ?? null);
-
-  const load = useCallback(async () => {
-    const loaded = await cms.fetchCmsDetail(slug);
-    if (mounted.current) setPage(loaded);
-  }, [cms, slug, mounted]);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    let shown = true;
+    void cms.fetchCmsDetail(slug).then((loaded) => {
+      if (shown) setPage(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [cms, slug, attempt]);
 
-  return { page, isLoading, load };
+  return { page, isLoading, load: () => setAttempt((n) => n + 1) };
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import HelpOutline from '@mui/icons-material/HelpOutline';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { HtmlView } from '@/core/widgets/HtmlView';
@@ -39,11 +39,11 @@ export function CustomerHelpSupportScreen() {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', p: 2 }}>
         <Box sx={{ width: '100%' }}>
-          <HelpOutline aria-hidden sx={{ fontSize: 64, color: colors.border }} />
+          <HelpOutlineOutlined aria-hidden sx={{ fontSize: 64, color: colors.border }} />
           <Typography variant="subtitle1" sx={{ mt: 1, mb: 2, fontWeight: 600, color: colors.textSecondary }}>
             Could not load help content
           </Typography>
-          <AppButton label="Retry" onPressed={() => void load()} />
+          <AppButton label="Retry" onPressed={load} />
         </Box>
       </Box>
     );

@@ -47,7 +47,7 @@ export function LegalContentScreen({ slug, title }: LegalContentScreenProps) {
         <Box>
           <LockOutlined aria-hidden sx={{ fontSize: 64, color: colors.border }} />
           <Typography sx={{ mt: 1 }}>Document not found</Typography>
-          <Button variant="text" onClick={() => void load()} sx={{ mt: 1 }}>
+          <Button variant="text" onClick={load} sx={{ mt: 1 }}>
             Retry
           </Button>
         </Box>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -22,7 +22,7 @@ interface Notice {
 function initialNotices(): Notice[] {
   return [
     {
-      icon: <CheckCircleOutline />,
+      icon: <CheckCircleOutlineOutlined />,
       title: 'Service Completed',
       message: 'Your home cleaning service was completed successfully.',
       time: '2 hrs ago',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
 
 /** Share of the width a swipe must cover before it removes the item. */
@@ -99,7 +99,7 @@ export function SwipeToDismiss({ children, onDismissed, gapBelow = 0 }: SwipeToD
               color: '#fff',
             }}
           >
-            <DeleteOutline />
+            <DeleteOutlineOutlined />
           </Box>
           <Box
             onPointerDown={onPointerDown}
