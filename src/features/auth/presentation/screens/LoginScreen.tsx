@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
@@ -25,11 +25,15 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
   const [fieldError, setFieldError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // Enter in the field and a tap on "Continue" can come in the same moment; one request is enough.
+  const busy = useRef(false);
 
   const login = async (mobileNumber: string) => {
+    busy.current = true;
     setIsLoading(true);
     setErrorMessage(null);
     const outcome = await PhoneSignInRequests.askForCode(mobileNumber);
+    busy.current = false;
     if (!mounted.current) return;
     setIsLoading(false);
     if (outcome.ok) onOtpSent(outcome.mobileNumber);
@@ -38,7 +42,7 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
 
   const onContinue = (event?: FormEvent) => {
     event?.preventDefault();
-    if (isLoading) return;
+    if (busy.current) return;
     const number = phone.trim();
     const error = PhoneRules.validate(number);
     setFieldError(error);
@@ -97,7 +101,6 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
         fontSize={16}
         isLoading={isLoading}
         onPressed={isLoading ? undefined : () => onContinue()}
-        type="submit"
       />
       <Typography sx={{ textAlign: 'center', fontSize: 14, color: colors.textSecondary }}>
         Don&apos;t have an account?{' '}
