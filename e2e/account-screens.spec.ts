@@ -3,14 +3,14 @@ import { expect, test } from './support/fixtures';
 test('the settings open with push and SMS on and e-mail off, every time', async ({ page }) => {
   await page.goto('/customer/settings');
   await expect(page.getByText('Notification Settings')).toBeVisible();
-  const email = page.getByRole('checkbox', { name: 'Email Promotions' });
-  await expect(page.getByRole('checkbox', { name: 'Push Notifications' })).toBeChecked();
+  const email = page.getByRole('switch', { name: 'Email Promotions' });
+  await expect(page.getByRole('switch', { name: 'Push Notifications' })).toBeChecked();
   await expect(email).not.toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'SMS Updates' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'SMS Updates' })).toBeChecked();
   await email.check();
   await expect(email).toBeChecked();
   await page.reload();
-  await expect(page.getByRole('checkbox', { name: 'Email Promotions' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Email Promotions' })).not.toBeChecked();
 });
 
 test('notices can be read, swiped away and cleared', async ({ page }) => {
