@@ -29,7 +29,7 @@ const aboutUs = `<h1>About Quorvel</h1>
 <p>Quorvel connects households in Bengaluru and across India with verified professionals for home
 and gadget services: AC and appliance repair, deep cleaning, plumbing, electrical work, painting and
 phone or laptop repair.</p>
-<img src="/cms/team-indiranagar.jpg" alt="" onerror="this.style.display='none';window.__cmsScriptRan=true">
+<img src="/assets/images/service2_dark.png" alt="Quorvel professionals" onerror="this.style.display='none';window.__cmsScriptRan=true">
 <h2>How we work</h2>
 <p>Every partner is background-checked and trained before the first booking. Prices are shown before
 you book, and you pay only for the service you chose.</p>
@@ -60,8 +60,7 @@ but the partner is responsible for the work done.</p>
 <h2>Your account</h2>
 <p>Keep your one-time codes to yourself. We never ask for them by phone or e-mail.</p>`;
 
-const helpSupport = `<h1>Help &amp; Support</h1>
-<p>We are here every day from 8 am to 10 pm.</p>
+const helpSupport = `<p>We are here every day from 8 am to 10 pm.</p>
 <p><strong>Call us:</strong> <a href="tel:+918045671234">+91 80 4567 1234</a></p>
 <p><strong>Write to us:</strong> <a href="mailto:support@quorvel.in">support@quorvel.in</a></p>
 <h2>Common questions</h2>

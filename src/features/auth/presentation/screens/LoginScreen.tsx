@@ -79,7 +79,7 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
           Welcome to Quorvel 👋
         </Typography>
         <Typography sx={{ mt: 0.5, fontSize: 14, color: colors.textSecondary }}>
-          Enter your phone number to use our premium services.
+          Enter your number to use our premium services.
         </Typography>
       </Box>
       <Box>
