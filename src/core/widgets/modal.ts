@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
-
-type Listener = () => void;
+import { Listeners } from '@/core/utils/Listeners';
 
 /** What the content of a dialog or sheet gets to close it. */
 export interface ModalControls<T> {
@@ -34,11 +33,11 @@ export interface ModalEntry {
 
 let entries: readonly ModalEntry[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const listeners = new Listeners();
 
 function update(next: readonly ModalEntry[]): void {
   entries = next;
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
 function open<T>(
@@ -62,10 +61,7 @@ function open<T>(
 
 /** The open (and closing) dialogs and sheets, oldest first; drawn by the one modal host. */
 export const modalStore = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: listeners.subscribe,
   snapshot(): readonly ModalEntry[] {
     return entries;
   },

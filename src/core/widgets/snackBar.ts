@@ -1,4 +1,4 @@
-type Listener = () => void;
+import { Listeners } from '@/core/utils/Listeners';
 
 export interface SnackBarAction {
   label: string;
@@ -26,11 +26,11 @@ const DEFAULT_DURATION_MS = 4000;
 
 let queue: readonly SnackBarEntry[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const listeners = new Listeners();
 
 function update(next: readonly SnackBarEntry[]): void {
   queue = next;
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
 /**
@@ -38,10 +38,7 @@ function update(next: readonly SnackBarEntry[]): void {
  * in the app (screens, holders, callbacks).
  */
 export const scaffoldMessenger = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: listeners.subscribe,
   /** The bar on screen (or leaving it), if any. */
   current(): SnackBarEntry | null {
     return queue[0] ?? null;
