@@ -104,12 +104,13 @@ test('the resend link counts down after a resend, and not after a failed one', a
   await link.click();
   await expect(page.getByText('Failed to resend OTP. Please try again.')).toBeVisible();
   await expect(link).toBeEnabled();
+  await expect(page.getByText(/Resend code in/)).toBeHidden();
 
   await link.click();
   await expect(page.getByText('Resend code in 30s')).toBeVisible();
   await expect(link).toBeHidden();
-  for (const left of [29, 2, 1]) {
-    await page.clock.runFor(left === 29 ? 1000 : (left === 2 ? 27 : 1) * 1000);
+  for (let left = 29; left >= 1; left -= 1) {
+    await page.clock.runFor(1000);
     await expect(page.getByText(`Resend code in ${left}s`)).toBeVisible();
   }
   await page.clock.runFor(1000);

@@ -1,7 +1,7 @@
 import { ok, refuse } from '../envelope';
 import type { RouteTable } from '../router';
 import type { StandinState } from '../state';
-import type { StandinUser } from '../data/users';
+import { user, type StandinUser } from '../data/users';
 
 const MOBILE = /^[6-9]\d{9}$/;
 
@@ -22,20 +22,7 @@ function accountFor(state: StandinState, mobileNumber: string): StandinUser {
   if (existing) return existing;
   const area = loginArea(state);
   area.created += 1;
-  const created: StandinUser = {
-    _id: `u_new_${area.created}`,
-    mobileNumber,
-    fullName: '',
-    email: '',
-    role: 'USER',
-    referCode: '',
-    profileImage: '',
-    gender: '',
-    dob: '',
-    cartCount: 0,
-    isNewUser: true,
-    location: null,
-  };
+  const created = user({ _id: `u_new_${area.created}`, mobileNumber, isNewUser: true });
   state.users.push(created);
   return created;
 }
@@ -60,9 +47,9 @@ export function loginRoutes(routes: RouteTable): void {
       if (!area.pending.has(mobileNumber)) return refuse('OTP expired. Please request a new one.');
       if (body.otp !== state.settings.otpCode) return refuse('Invalid OTP. Please try again.');
       area.pending.delete(mobileNumber);
-      const user = accountFor(state, mobileNumber);
-      const reply = ok({ ...state.tokens.issue(user._id), user: { ...user } }, 'Login successful');
-      user.isNewUser = false;
+      const account = accountFor(state, mobileNumber);
+      const reply = ok({ ...state.tokens.issue(account._id), user: { ...account } }, 'Login successful');
+      account.isNewUser = false;
       return reply;
     },
     { auth: false },

@@ -7,6 +7,7 @@ import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOu
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { IconBadge } from '@/core/widgets/IconBadge';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { SwipeToDismiss } from '../widgets/SwipeToDismiss';
@@ -63,21 +64,7 @@ function NotificationCard({ notice, onTap }: { notice: Notice; onTap: () => void
         border: notice.isUnread ? `1.3px solid ${colors.primary}` : `1px solid ${colors.border}`,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: colors.surface,
-          color: colors.primary,
-        }}
-      >
-        {notice.icon}
-      </Box>
+      <IconBadge>{notice.icon}</IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography component="span" sx={{ fontWeight: 600, color: colors.textPrimary }}>

@@ -3,12 +3,42 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
-import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { IconBadge } from '@/core/widgets/IconBadge';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+
+type Setting = 'pushNotifications' | 'emailPromotions' | 'smsUpdates';
+
+const TILES: ReadonlyArray<{ setting: Setting; icon: ReactNode; title: string; subtitle: string }> = [
+  {
+    setting: 'pushNotifications',
+    icon: <NotificationsNoneOutlined />,
+    title: 'Push Notifications',
+    subtitle: 'Receive booking updates & alerts',
+  },
+  {
+    setting: 'emailPromotions',
+    icon: <EmailOutlined />,
+    title: 'Email Promotions',
+    subtitle: 'Get offers & promotional emails',
+  },
+  {
+    setting: 'smsUpdates',
+    icon: <SmsOutlined />,
+    title: 'SMS Updates',
+    subtitle: 'Receive SMS notifications',
+  },
+];
+
+const INITIAL: Record<Setting, boolean> = {
+  pushNotifications: true,
+  emailPromotions: false,
+  smsUpdates: true,
+};
 
 interface SwitchTileProps {
   icon: ReactNode;
@@ -33,21 +63,7 @@ function SwitchTile({ icon, title, subtitle, value, onChanged }: SwitchTileProps
         bgcolor: colors.background,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: colors.surface,
-          color: colors.primary,
-        }}
-      >
-        {icon}
-      </Box>
+      <IconBadge>{icon}</IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600, color: colors.textPrimary }}>{title}</Typography>
         <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>{subtitle}</Typography>
@@ -63,33 +79,18 @@ function SwitchTile({ icon, title, subtitle, value, onChanged }: SwitchTileProps
 
 /** Notification settings, kept only while the screen is open. */
 export function CustomerSettingsScreen() {
-  const [pushNotifications, setPushNotifications] = useState(true);
-  const [emailPromotions, setEmailPromotions] = useState(false);
-  const [smsUpdates, setSmsUpdates] = useState(true);
+  const [values, setValues] = useState(INITIAL);
   return (
     <PremiumScaffold appBar={<PageAppBar title="Notification Settings" />}>
       <List disablePadding sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-        <SwitchTile
-          icon={<NotificationsNoneOutlined />}
-          title="Push Notifications"
-          subtitle="Receive booking updates & alerts"
-          value={pushNotifications}
-          onChanged={setPushNotifications}
-        />
-        <SwitchTile
-          icon={<EmailOutlined />}
-          title="Email Promotions"
-          subtitle="Get offers & promotional emails"
-          value={emailPromotions}
-          onChanged={setEmailPromotions}
-        />
-        <SwitchTile
-          icon={<SmsOutlined />}
-          title="SMS Updates"
-          subtitle="Receive SMS notifications"
-          value={smsUpdates}
-          onChanged={setSmsUpdates}
-        />
+        {TILES.map(({ setting, ...tile }) => (
+          <SwitchTile
+            key={setting}
+            {...tile}
+            value={values[setting]}
+            onChanged={(value) => setValues((current) => ({ ...current, [setting]: value }))}
+          />
+        ))}
       </List>
     </PremiumScaffold>
   );
