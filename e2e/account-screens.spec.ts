@@ -1,8 +1,10 @@
 import { expect, test } from './support/fixtures';
+import { seriousAxeViolations } from './support/signin';
 
 test('the settings open with push and SMS on and e-mail off, every time', async ({ page }) => {
   await page.goto('/customer/settings');
   await expect(page.getByText('Notification Settings')).toBeVisible();
+  expect(await seriousAxeViolations(page)).toEqual([]);
   const email = page.getByRole('switch', { name: 'Email Promotions' });
   await expect(page.getByRole('switch', { name: 'Push Notifications' })).toBeChecked();
   await expect(email).not.toBeChecked();
@@ -16,6 +18,7 @@ test('the settings open with push and SMS on and e-mail off, every time', async 
 test('notices can be read, swiped away and cleared', async ({ page }) => {
   await page.goto('/customer/notifications');
   await expect(page.getByRole('img', { name: 'Unread' })).toHaveCount(2);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: /Service Completed/ }).click();
   await expect(page.getByRole('img', { name: 'Unread' })).toHaveCount(1);
 

@@ -54,7 +54,7 @@ test('a second visit to a page shows it at once without a second request', async
   await storeSession(page, { ...issued, role: 'USER' });
   await page.goto('/customer/home');
   for (let visit = 0; visit < 2; visit += 1) {
-    await page.getByRole('button', { name: /menu/i }).first().click();
+    await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'About Us' }).click();
     await expect(page.getByRole('heading', { name: 'About Quorvel' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toBeHidden();

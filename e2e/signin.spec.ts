@@ -31,7 +31,7 @@ test('a customer signs in with the code and lands on the home tab', async ({ pag
   expect(loginBodies(requests)).toEqual([{ mobileNumber: ASHA }, { mobileNumber: ASHA, otp: '1234' }]);
   expect(await storedKeys(page)).toEqual(['refreshToken', 'role', 'token']);
 
-  await page.getByRole('button', { name: /menu/i }).first().click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByText('My Account')).toBeVisible();
   expect(logged.filter((line) => line.includes(ASHA) || line.includes('1234'))).toEqual([]);
   expect(errors).toEqual([]);
@@ -136,6 +136,6 @@ test('"Skip for now" opens the home tab as a guest', async ({ page }) => {
   await page.getByRole('button', { name: 'Skip for now' }).click();
   await expect(page).toHaveURL(/\/customer\/home$/);
   expect(await storedKeys(page)).toEqual([]);
-  await page.getByRole('button', { name: /menu/i }).first().click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByText('Welcome')).toBeVisible();
 });
