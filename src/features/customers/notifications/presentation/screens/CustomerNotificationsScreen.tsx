@@ -51,6 +51,8 @@ function NotificationCard({ notice, onTap }: { notice: Notice; onTap: () => void
   return (
     <ButtonBase
       onClick={onTap}
+      // A ripple would follow the finger through a swipe; the card's own change answers a tap.
+      disableTouchRipple
       sx={{
         width: '100%',
         display: 'flex',
