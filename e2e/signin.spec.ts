@@ -139,3 +139,17 @@ test('"Skip for now" opens the home tab as a guest', async ({ page }) => {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByText('Welcome')).toBeVisible();
 });
+
+test('a switch asked for while one is running is ignored', async ({ page }) => {
+  await openSignInEntry(page);
+  // Hold the clock so the switch to the code form cannot finish until the test lets it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await askForCode(page, ASHA);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('Enter OTP')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+});
