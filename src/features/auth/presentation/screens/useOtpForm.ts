@@ -3,6 +3,7 @@ import { AppState } from '@/app/AppState';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useRead } from '@/core/state/hooks';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { log } from '@/core/utils/log';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { PhoneSignInRequests, type VerifiedSession } from '../../data/PhoneSignInRequests';
 import { useResendCountdown, type ResendCountdown } from '../widgets/useResendCountdown';
@@ -70,9 +71,18 @@ export function useOtpForm(mobileNumber: string): OtpForm {
       setBusy(true);
       setErrorMessage(null);
       const outcome = await PhoneSignInRequests.verifyCode(mobileNumber, otp);
-      if (outcome.kind === 'verified') await signIn(outcome.session);
-      else if (outcome.kind === 'denied') Toasty.show('Access denied. This app is for customers only.');
-      else if (mounted.current) setErrorMessage(outcome.message);
+      if (outcome.kind === 'verified') {
+        try {
+          await signIn(outcome.session);
+        } catch (error) {
+          log('Error storing the session:', error instanceof Error ? error.name : 'unknown');
+          if (mounted.current) setErrorMessage('Something went wrong.');
+        }
+      } else if (outcome.kind === 'denied') {
+        Toasty.show('Access denied. This app is for customers only.');
+      } else if (mounted.current) {
+        setErrorMessage(outcome.message);
+      }
       if (mounted.current) setBusy(false);
       else busy.current = false;
     },
