@@ -21,6 +21,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
+    // The app's offline worker would answer requests before page.route sees them; the install test allows it.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -1,6 +1,42 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+/** The install manifest and the offline cache of the app's own files. */
+function installableApp(): Plugin[] {
+  return VitePWA({
+    registerType: 'autoUpdate',
+    // A script file of its own: the Content Security Policy allows no inline script.
+    injectRegister: 'script-defer',
+    includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+    manifest: {
+      id: '/',
+      name: 'Quorvel',
+      short_name: 'Quorvel',
+      description: 'Book home and gadget services near you.',
+      lang: 'en-IN',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#FFFFFF',
+      theme_color: '#FFFFFF',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+      navigateFallback: '/index.html',
+      // Addresses the backend and the services it plays answer themselves, never the app page.
+      navigateFallbackDenylist: [/^\/__/, /^\/socket\.io\//, /^\/checkout\//, /^\/maps\//],
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
 
 /** Lets the Content Security Policy name the checkout script's origin from its setting. */
 function checkoutOriginInPolicy(checkoutUrl: string | undefined): Plugin {
@@ -14,7 +50,7 @@ function checkoutOriginInPolicy(checkoutUrl: string | undefined): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), checkoutOriginInPolicy(env.VITE_RAZORPAY_CHECKOUT_URL)],
+    plugins: [react(), checkoutOriginInPolicy(env.VITE_RAZORPAY_CHECKOUT_URL), ...installableApp()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
   };

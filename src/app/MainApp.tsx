@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { GlobalSocketListener } from '@/core/network/GlobalSocketListener';
@@ -6,15 +6,22 @@ import { AppRouter, AppRouterView } from '@/core/router/AppRouter';
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';
 import { useRead } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/AppTheme';
+import { ThemeController } from '@/core/theme/ThemeController';
+import { ModalHost } from '@/core/widgets/ModalHost';
+import { scaffoldMessenger } from '@/core/widgets/snackBar';
+import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 import { ToastyHost } from '@/core/widgets/ToastyHost';
 import { AppState } from './AppState';
 
 export const APP_TITLE = 'Quorvel';
 
-/** The app shell: the router (built once), the title, the theme and the notice host. */
+/** The app shell: the router (built once), the title, the theme, the snack-bar, modal and notice hosts. */
 export function MainApp() {
   const appState = useRead(AppState);
   const [router] = useState(() => AppRouter.router(appState, rootNavigatorKey));
+  // Only a light theme exists, so every mode shows it; the shell still follows the mode.
+  const themeMode = ThemeController.themeMode;
+  useSyncExternalStore(themeMode.subscribe, () => themeMode.version);
   return (
     <ThemeProvider theme={AppTheme.lightTheme}>
       <CssBaseline />
@@ -22,9 +29,12 @@ export function MainApp() {
       <GlobalSocketListener session={appState}>
         <AppRouterView router={router} />
       </GlobalSocketListener>
+      <ModalHost />
+      <SnackBarHost />
       <ToastyHost />
     </ThemeProvider>
   );
 }
 
 MainApp.rootNavigatorKey = rootNavigatorKey;
+MainApp.scaffoldMessengerKey = scaffoldMessenger;

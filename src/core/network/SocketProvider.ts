@@ -1,4 +1,4 @@
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { BACKEND_ORIGIN, HANDSHAKE_KEY } from '@/core/config/settings';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -101,7 +101,9 @@ export class SocketProvider extends ChangeNotifier {
     this.startWatchdog();
     this.startPulse(userId);
     try {
-      const token = (await this.storage.getToken()) ?? '';
+      // The client library loads with the first connection, not with the app's first screen.
+      const [stored, { io }] = await Promise.all([this.storage.getToken(), import('socket.io-client')]);
+      const token = stored ?? '';
       if (attempt !== this.attempt) return;
       this.dropSocket();
       const socket = io(this.url, {

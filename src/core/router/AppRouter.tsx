@@ -1,53 +1,47 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import type { NavigatorKey, NavigatorState } from './NavigatorKey';
+import { useEffect, useSyncExternalStore } from 'react';
+import { matchRoutes } from 'react-router';
+import Box from '@mui/material/Box';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorContext } from './contexts';
+import { pathnameOf } from './location';
+import type { NavigatorKey } from './NavigatorKey';
+import { buildRouteTable, renderingOf, type RouterSession, type TableShell } from './routeTable';
+import { StackView, type StackRendering } from './StackView';
 
-/** The app's route table and navigator. */
+/** The router the app shell builds once: the navigator and how its pages are drawn. */
 export interface AppRouterConfig {
-  rootNavigatorKey: NavigatorKey;
-}
-
-function currentPath(): string {
-  return window.location.pathname;
-}
-
-function subscribe(listener: () => void): () => void {
-  window.addEventListener('popstate', listener);
-  return () => window.removeEventListener('popstate', listener);
-}
-
-function navigate(path: string, replace: boolean): void {
-  if (replace) window.history.replaceState(null, '', path);
-  else window.history.pushState(null, '', path);
-  window.dispatchEvent(new PopStateEvent('popstate'));
+  navigator: AppNavigator;
+  rendering: StackRendering;
 }
 
 export const AppRouter = {
-  router(_appState: unknown, rootNavigatorKey: NavigatorKey): AppRouterConfig {
-    return { rootNavigatorKey };
+  /** Builds the router over the route table; `appState` goes to the splash screen only. */
+  router(appState: RouterSession, rootNavigatorKey: NavigatorKey): AppRouterConfig {
+    const table = buildRouteTable(appState);
+    const shell = table.find((entry): entry is TableShell => 'shell' in entry);
+    const shellRoutes = (shell?.children ?? []).map(({ path }) => ({ path, caseSensitive: true }));
+    const navigator = new AppNavigator(
+      { isShellLocation: (location) => matchRoutes(shellRoutes, pathnameOf(location)) !== null },
+      rootNavigatorKey,
+      {
+        location: `${window.location.pathname}${window.location.search}${window.location.hash}`,
+        state: window.history.state,
+      },
+    );
+    return { navigator, rendering: renderingOf(table) };
   },
 };
 
-/** Renders the page of the current path. */
+/** Draws the navigator's stack and keeps it in step with the browser's history. */
 export function AppRouterView({ router }: { router: AppRouterConfig }) {
-  const path = useSyncExternalStore(subscribe, currentPath);
-  const navigator = useMemo<NavigatorState>(
-    () => ({
-      go: (p) => navigate(p, true),
-      push: (p) => {
-        navigate(p, false);
-        return Promise.resolve(undefined);
-      },
-      pushReplacement: (p) => navigate(p, true),
-      pop: () => window.history.back(),
-      canPop: () => window.history.length > 1,
-    }),
-    [],
-  );
-  useEffect(() => router.rootNavigatorKey.attach(navigator), [router, navigator]);
+  const { navigator, rendering } = router;
+  useSyncExternalStore(navigator.subscribe, () => navigator.version);
+  useEffect(() => navigator.start(window), [navigator]);
   return (
-    <main>
-      <h1>Quorvel</h1>
-      <p data-testid="current-path">{path}</p>
-    </main>
+    <NavigatorContext value={navigator}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <StackView entries={navigator.root} isCurrent rendering={rendering} />
+      </Box>
+    </NavigatorContext>
   );
 }

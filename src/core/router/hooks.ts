@@ -1,24 +1,30 @@
-import { useEffect, useRef } from 'react';
-import { rootNavigatorKey, type NavigatorState } from './NavigatorKey';
+import { useContext, useEffect, useRef } from 'react';
+import { useParams } from 'react-router';
+import type { StackNavigator } from './AppNavigator';
+import { NavigatorContext, RouteEntryContext } from './contexts';
+import { rootNavigatorKey } from './NavigatorKey';
 
-/**
- * The navigator for the calling screen. (Placeholder until the keep-alive stack lands: it forwards
- * to the root navigator.)
- */
-export function useNavigator(): NavigatorState {
-  const state = rootNavigatorKey.currentState;
+/** The app's navigator: go, push (a promise of the result), push-replacement, pop, canPop, pushPage. */
+export function useNavigator(): StackNavigator {
+  const fromContext = useContext(NavigatorContext);
+  const state = fromContext ?? (rootNavigatorKey.currentState as StackNavigator | null);
   if (!state) throw new Error('useNavigator outside a mounted navigator');
   return state;
 }
 
-/** The extra object the route was opened with, or undefined. */
+/** The extra object the calling screen's route was opened with, or undefined. */
 export function useRouteExtra<T>(): T | undefined {
-  return (window.history.state as { extra?: T } | null)?.extra;
+  return useContext(RouteEntryContext)?.extra as T | undefined;
 }
 
-/** The path parameters of the route. */
+/** The path parameters of the calling screen's route. */
 export function useRouteParams(): Record<string, string | undefined> {
-  return {};
+  return useParams();
+}
+
+/** Whether the calling screen is the page on top (not covered by a pushed page). */
+export function useIsCurrentRoute(): boolean {
+  return useContext(RouteEntryContext)?.isCurrent ?? true;
 }
 
 /** A ref that is true while the component is mounted; check it after every await. */

@@ -1,6 +1,111 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors } from './AppColors';
 
-/** The app's one theme. */
+const colors = AppColors.light;
+
+/** "SF Pro" ships with the app where it can; elsewhere the platform's own font stands in. */
+export const APP_FONT_FAMILY =
+  '"SF Pro", "SF Pro Text", -apple-system, BlinkMacSystemFont, system-ui, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+
+const RADIUS = 8;
+
+/*
+ * Text styles by their toolkit names and the MUI variants that carry them:
+ * display large h1, display medium h2, headline medium h3 (and h4), title large h5 (and h6),
+ * title medium subtitle1, body large body1, body medium body2, label large button.
+ */
+function buildLightTheme(): Theme {
+  const text = colors.textPrimary;
+  return createTheme({
+    appColors: colors,
+    shape: { borderRadius: RADIUS },
+    palette: {
+      mode: 'light',
+      primary: { main: colors.primary, contrastText: '#FFFFFF' },
+      secondary: { main: colors.secondary, contrastText: '#FFFFFF' },
+      error: { main: colors.error, contrastText: '#FFFFFF' },
+      success: { main: colors.success },
+      warning: { main: colors.warning },
+      info: { main: colors.info },
+      background: { default: colors.background, paper: colors.background },
+      text: { primary: text, secondary: colors.textSecondary },
+      divider: colors.border,
+    },
+    typography: {
+      fontFamily: APP_FONT_FAMILY,
+      allVariants: { color: text },
+      h1: { fontSize: 32, fontWeight: 800, letterSpacing: -1 },
+      h2: { fontSize: 28, fontWeight: 700, letterSpacing: -0.5 },
+      h3: { fontSize: 24, fontWeight: 700, letterSpacing: 0 },
+      h4: { fontSize: 24, fontWeight: 700, letterSpacing: 0 },
+      h5: { fontSize: 20, fontWeight: 600, letterSpacing: 0 },
+      h6: { fontSize: 20, fontWeight: 600, letterSpacing: 0 },
+      subtitle1: { fontSize: 16, fontWeight: 600 },
+      body1: { fontSize: 16, fontWeight: 400, lineHeight: 1.5 },
+      body2: { fontSize: 14, fontWeight: 400, lineHeight: 1.5 },
+      button: { fontSize: 14, fontWeight: 600, textTransform: 'none', letterSpacing: 0 },
+    },
+    components: {
+      MuiCssBaseline: { styleOverrides: { body: { backgroundColor: colors.background } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: { backgroundColor: colors.background, color: colors.primary, backgroundImage: 'none' },
+        },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: '#FFFFFF',
+            backgroundImage: 'none',
+            borderRadius: RADIUS,
+            border: `1px solid ${colors.border}`,
+          },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: {
+          root: { borderRadius: RADIUS, textTransform: 'none' },
+          contained: {
+            minHeight: 54,
+            width: '100%',
+            fontSize: 16,
+            fontWeight: 700,
+            backgroundColor: colors.primary,
+            color: '#FFFFFF',
+          },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: colors.surface,
+            borderRadius: RADIUS,
+            '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+              border: `1.2px solid ${colors.primary}`,
+            },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.error}` },
+          },
+          input: {
+            padding: '18px 20px',
+            '&::placeholder': { fontSize: 15, color: colors.textSecondary, opacity: 1 },
+          },
+        },
+      },
+      MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
+    },
+  });
+}
+
+let lightTheme: Theme | null = null;
+
+/** The app's one theme: near-black on white, light-grey fills, 8-pixel corners, red only for errors. */
 export const AppTheme = {
-  lightTheme: createTheme({ palette: { mode: 'light' } }),
+  get lightTheme(): Theme {
+    lightTheme ??= buildLightTheme();
+    return lightTheme;
+  },
 };

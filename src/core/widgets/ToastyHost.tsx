@@ -1,25 +1,39 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import { keyframes } from '@mui/material/styles';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { toastyStore, type ToastEntry } from './toastyStore';
 
 const ERROR_FILL = '#F43F5E';
 const SLIDE_MS = 500;
-const REST_UNTIL_MS = 3500;
+const SLIDE_OUT_AT_MS = 3500;
+
+/** The elastic-out curve (period 0.4): overshoots and settles, as the notice drops into place. */
+export function elasticOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const period = 0.4;
+  return 2 ** (-10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
+}
+
+/** Keyframes of the slide between two of its own heights above its place (0) and its place (1). */
+function slide(progress: (t: number) => number) {
+  const steps = 24;
+  const frames = Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    const offset = -200 * (1 - progress(t));
+    return `${(t * 100).toFixed(2)}% { transform: translateY(${offset.toFixed(2)}%); }`;
+  });
+  return keyframes`${frames.join('\n')}`;
+}
+
+const slideIn = slide(elasticOut);
+// The same curve run backwards, as the notice leaves.
+const slideOut = slide((t) => elasticOut(1 - t));
 
 function ToastyNotice({ entry }: { entry: ToastEntry }) {
-  const [phase, setPhase] = useState<'entering' | 'shown' | 'leaving'>('entering');
-  useEffect(() => {
-    const show = requestAnimationFrame(() => setPhase('shown'));
-    const leave = setTimeout(() => setPhase('leaving'), REST_UNTIL_MS);
-    return () => {
-      cancelAnimationFrame(show);
-      clearTimeout(leave);
-    };
-  }, []);
-  const offscreen = phase !== 'shown';
   return (
     <Box
       role="alert"
@@ -35,22 +49,21 @@ function ToastyNotice({ entry }: { entry: ToastEntry }) {
         py: 1.5,
         borderRadius: '16px',
         bgcolor: ERROR_FILL,
-        color: '#fff',
+        color: '#FFFFFF',
         boxShadow: `0 4px 10px ${ERROR_FILL}4D`,
-        transform: offscreen ? 'translateY(-200%)' : 'translateY(0)',
-        transition: `transform ${SLIDE_MS}ms ${phase === 'shown' ? 'cubic-bezier(0.34, 1.56, 0.64, 1)' : 'ease-in'}`,
-        pointerEvents: 'none',
+        animation: `${slideIn} ${SLIDE_MS}ms linear both, ${slideOut} ${SLIDE_MS}ms linear ${SLIDE_OUT_AT_MS}ms forwards`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <ErrorOutlined sx={{ color: '#fff' }} aria-hidden />
-      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: '#fff', wordBreak: 'break-word' }}>
+      <ErrorOutline aria-hidden sx={{ color: '#FFFFFF' }} />
+      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: '#FFFFFF', overflowWrap: 'anywhere' }}>
         {entry.message}
       </Typography>
     </Box>
   );
 }
 
-/** The one notice layer, drawn above every page, dialog and sheet. */
+/** The one notice layer, drawn above every page, dialog and sheet; it takes no taps. */
 export function ToastyHost() {
   const entries = useSyncExternalStore(toastyStore.subscribe, toastyStore.snapshot);
   if (entries.length === 0) return null;

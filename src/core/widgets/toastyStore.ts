@@ -1,4 +1,5 @@
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';
+import { Listeners } from '@/core/utils/Listeners';
 
 export interface ToastEntry {
   id: number;
@@ -6,25 +7,20 @@ export interface ToastEntry {
   isError: boolean;
 }
 
-type Listener = () => void;
-
 const NOTICE_LIFETIME_MS = 4000;
 const DUPLICATE_WINDOW_MS = 2000;
 
 let entries: readonly ToastEntry[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+const listeners = new Listeners();
 
 function emit(): void {
-  for (const listener of [...listeners]) listener();
+  listeners.emit();
 }
 
 /** The notices on screen, oldest first; read by the one notice host at the root. */
 export const toastyStore = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: listeners.subscribe,
   snapshot(): readonly ToastEntry[] {
     return entries;
   },

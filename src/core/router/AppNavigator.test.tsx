@@ -1,0 +1,191 @@
+import { useState, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { AppNavigator } from './AppNavigator';
+import { AppRouterView } from './AppRouter';
+import { useNavigator, useRouteExtra, useRouteParams } from './hooks';
+import { NavigatorKey } from './NavigatorKey';
+import type { StackRendering } from './StackView';
+
+function Form() {
+  const [name, setName] = useState('');
+  return <input aria-label="Name" value={name} onChange={(e) => setName(e.target.value)} />;
+}
+
+function Picker() {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pop('Koramangala')}>Pick</button>;
+}
+
+function Detail() {
+  const extra = useRouteExtra<{ name: string }>();
+  const { id } = useRouteParams();
+  return <p>{`detail ${id} of ${extra?.name ?? 'nothing'}`}</p>;
+}
+
+let shellMounts = 0;
+function Shell({ children, location }: { children: ReactNode; location: string }) {
+  useState(() => (shellMounts += 1));
+  return (
+    <section aria-label="shell" data-location={location}>
+      {children}
+    </section>
+  );
+}
+
+const route = (path: string, element: ReactNode) => ({ path, element });
+const rendering: StackRendering = {
+  rootRoutes: [
+    route('/form', <Form />),
+    route('/pick', <Picker />),
+    route('/detail/:id', <Detail />),
+    route('*', <p>not found</p>),
+  ],
+  shellRoutes: [
+    route('/customer/home', <p>home tab</p>),
+    route('/customer/panIndiaServices', <p>pan india</p>),
+  ],
+  renderShell: (stack, location) => <Shell location={location}>{stack}</Shell>,
+  shellBottomInset: '0px',
+};
+
+const isShellLocation = (location: string) => location.startsWith('/customer/');
+
+function start(path: string, state: unknown = null) {
+  window.history.replaceState(state, '', path);
+  const key = new NavigatorKey();
+  const navigator = new AppNavigator({ isShellLocation }, key, { location: path, state });
+  render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <AppRouterView router={{ navigator, rendering }} />
+    </ThemeProvider>,
+  );
+  return { navigator, key };
+}
+
+/** Whether the page holding `element` is covered (kept mounted, but hidden and inert). */
+const isCovered = (element: HTMLElement) =>
+  element.closest('[data-stack-entry]')?.hasAttribute('inert') ?? false;
+
+const back = async () => {
+  await act(async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 20));
+  });
+};
+
+beforeEach(() => {
+  shellMounts = 0;
+});
+afterEach(cleanup);
+
+describe('the navigation stack', () => {
+  it('keeps a covered form as it was and shows it again on pop', async () => {
+    const { navigator } = start('/form');
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Asha' } });
+    act(() => void navigator.push('/pick'));
+    expect(isCovered(screen.getByLabelText('Name'))).toBe(true);
+    expect(window.location.pathname).toBe('/pick');
+    act(() => navigator.pop());
+    await waitFor(() => expect(window.location.pathname).toBe('/form'));
+    expect(screen.getByLabelText('Name')).toHaveValue('Asha');
+    expect(isCovered(screen.getByLabelText('Name'))).toBe(false);
+    expect(screen.queryByText('Pick')).toBeNull();
+  });
+
+  it('resolves a push with the popped result, and with undefined when the back button closes it', async () => {
+    const { navigator } = start('/form');
+    let picked: Promise<string | undefined> | undefined;
+    act(() => void (picked = navigator.push<string>('/pick')));
+    fireEvent.click(screen.getByText('Pick'));
+    await expect(picked).resolves.toBe('Koramangala');
+
+    let dismissed: Promise<unknown> | undefined;
+    await waitFor(() => expect(window.location.pathname).toBe('/form'));
+    act(() => void (dismissed = navigator.push('/pick')));
+    await back();
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(screen.queryByText('Pick')).toBeNull();
+    expect(screen.getByLabelText('Name')).toBeInTheDocument();
+  });
+
+  it('go replaces the whole stack and settles the pages it removes', async () => {
+    const { navigator } = start('/form');
+    let first: Promise<unknown> | undefined;
+    act(() => void (first = navigator.push('/pick')));
+    act(() => void navigator.push('/detail/7', { name: 'AC repair' }));
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.go('/detail/9', { name: 'Plumbing' }));
+    await expect(first).resolves.toBeUndefined();
+    expect(navigator.root).toHaveLength(1);
+    expect(navigator.canPop()).toBe(false);
+    await waitFor(() => expect(window.location.pathname).toBe('/detail/9'));
+    expect(window.history.state).toMatchObject({ depth: 0 });
+    expect(screen.getByText('detail 9 of Plumbing')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+  });
+
+  it('pushes shell pages into the shell, which stays mounted around them, plain pages too', async () => {
+    const { navigator } = start('/customer/home');
+    act(() => void navigator.push('/customer/panIndiaServices'));
+    expect(screen.getByLabelText('shell')).toHaveAttribute('data-location', '/customer/panIndiaServices');
+    expect(isCovered(screen.getByText('home tab'))).toBe(true);
+    act(() => void navigator.pushPage(<p>offers</p>, 'offers'));
+    expect(screen.getByLabelText('shell')).toContainElement(screen.getByText('offers'));
+    // A page without a route keeps the address of the one beneath, and so its tab.
+    expect(screen.getByLabelText('shell')).toHaveAttribute('data-location', '/customer/panIndiaServices');
+    expect(window.location.pathname).toBe('/customer/panIndiaServices');
+    act(() => navigator.go('/customer/home'));
+    expect(screen.queryByText('offers')).toBeNull();
+    expect(shellMounts).toBe(1);
+  });
+
+  it('a root page covers the whole shell; going to a tab from it keeps the same shell', async () => {
+    const { navigator } = start('/customer/home');
+    act(() => void navigator.push('/form'));
+    expect(isCovered(screen.getByLabelText('shell'))).toBe(true);
+    act(() => navigator.go('/customer/panIndiaServices'));
+    expect(screen.getByText('pan india')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    expect(shellMounts).toBe(1);
+  });
+
+  it('push-replacement swaps the top page and settles its push', async () => {
+    const { navigator } = start('/form');
+    let pushed: Promise<unknown> | undefined;
+    act(() => void (pushed = navigator.push('/detail/1', { name: 'A' })));
+    act(() => navigator.pushReplacement('/detail/2', { name: 'B' }));
+    await expect(pushed).resolves.toBeUndefined();
+    expect(navigator.root).toHaveLength(2);
+    expect(screen.getByText('detail 2 of B')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/detail/2');
+  });
+
+  it('rebuilds the stack with its extras after a reload', async () => {
+    const { navigator } = start('/form');
+    act(() => void navigator.push('/detail/3', { name: 'Deep cleaning' }));
+    const saved: unknown = window.history.state;
+    cleanup();
+    start('/detail/3', saved);
+    expect(screen.getByText('detail 3 of Deep cleaning')).toBeInTheDocument();
+    expect(isCovered(screen.getByLabelText('Name'))).toBe(true);
+  });
+
+  it('ignores paths that are not the app’s own and does not throw on popping the last page', () => {
+    const { navigator } = start('/form');
+    act(() => void navigator.push('https://elsewhere.example/x'));
+    act(() => void navigator.push('//elsewhere.example/x'));
+    act(() => navigator.pop());
+    expect(navigator.root).toHaveLength(1);
+    expect(window.location.pathname).toBe('/form');
+  });
+
+  it('attaches to its key while mounted', () => {
+    const { navigator, key } = start('/form');
+    expect(key.currentState).toBe(navigator);
+    cleanup();
+    expect(key.currentState).toBeNull();
+  });
+});

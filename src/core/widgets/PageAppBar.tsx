@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '@/core/router/hooks';
+
+export interface PageAppBarProps {
+  title: string;
+  /** The bar's fill; the theme's app-bar white when none. */
+  background?: string;
+  /** Controls at the end of the bar. */
+  actions?: ReactNode;
+  /** What the back arrow does; closes the page when none. */
+  onBack?: () => void;
+  /** Hides the back arrow (a page that cannot be left this way). */
+  hideBack?: boolean;
+}
+
+/** The app bar of a full page: back arrow, centred title, optional actions. */
+export function PageAppBar({ title, background, actions, onBack, hideBack = false }: PageAppBarProps) {
+  const navigator = useNavigator();
+  const back = onBack ?? (() => navigator.pop());
+  return (
+    <AppBar position="static" sx={background ? { backgroundColor: background } : undefined}>
+      <Toolbar sx={{ minHeight: 56, px: 1, gap: 1 }}>
+        <IconButton
+          aria-label="Back"
+          edge="start"
+          onClick={back}
+          sx={{ color: 'inherit', visibility: hideBack ? 'hidden' : 'visible' }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <Typography
+          component="h1"
+          variant="h5"
+          noWrap
+          sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700 }}
+        >
+          {title}
+        </Typography>
+        <EndSlot actions={actions} />
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** Keeps the title centred: the end slot is at least as wide as the back arrow. */
+function EndSlot({ actions }: { actions: ReactNode }) {
+  return <div style={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>;
+}

@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { ShellTabIndex } from '@/core/router/shellTabIndex';
+import { useAppColors } from '@/core/theme/AppColors';
+import { CustomerAppBar } from './CustomerAppBar';
+import { CustomerBottomNav } from './CustomerBottomNav';
+import { CustomerDrawer } from './CustomerDrawer';
+
+export interface CustomerScaffoldProps {
+  /** The shell's own page stack. */
+  children: ReactNode;
+  currentIndex: ShellTabIndex;
+}
+
+/** The frame of the shell's pages: app bar, the pages (running on behind the bottom bar), tabs, drawer. */
+export function CustomerScaffold({ children, currentIndex }: CustomerScaffoldProps) {
+  const colors = useAppColors();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: colors.background,
+      }}
+    >
+      <CustomerAppBar onOpenDrawer={() => setDrawerOpen(true)} />
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {children}
+      </Box>
+      <CustomerBottomNav currentIndex={currentIndex} />
+      <CustomerDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </Box>
+  );
+}

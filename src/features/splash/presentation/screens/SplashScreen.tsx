@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useAppColors } from '@/core/theme/AppColors';
+import { SplashController, type SplashSession } from '../../application/SplashController';
+
+const LOGO_ON_LIGHT = '/assets/images/logos/app_logo_dark.png';
+const LOGO_ON_DARK = '/assets/images/logos/app_logo_light.png';
+
+const grow = keyframes`
+  from { transform: scale(0); }
+  to { transform: scale(1); }
+`;
+/** Ease-out-back: overshoots 1 briefly before settling. */
+const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+
+export interface SplashScreenProps {
+  appState: SplashSession;
+}
+
+/** The first route: the logo while the stored session is restored, then the home tab. */
+export function SplashScreen({ appState }: SplashScreenProps) {
+  const colors = useAppColors();
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const [controller] = useState(() => new SplashController(appState));
+
+  useEffect(() => {
+    void controller.nextRoute().then((path) => {
+      if (mounted.current) navigator.go(path);
+    });
+  }, [controller, mounted, navigator]);
+
+  return (
+    <Box
+      component="main"
+      sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', bgcolor: colors.background }}
+    >
+      <Box
+        component="img"
+        src={theme.palette.mode === 'dark' ? LOGO_ON_DARK : LOGO_ON_LIGHT}
+        alt="Quorvel"
+        width={160}
+        sx={{
+          width: 160,
+          height: 'auto',
+          animation: `${grow} 900ms ${EASE_OUT_BACK} both`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
+      />
+    </Box>
+  );
+}
