@@ -1,4 +1,6 @@
 import { RouteTable } from './router';
+import { contentRoutes } from './routes/content';
+import { loginRoutes } from './routes/login';
 import { geocodingRoutes } from './routes/geocoding';
 import { sessionRoutes } from './routes/session';
 
@@ -6,6 +8,8 @@ import { sessionRoutes } from './routes/session';
 export function buildRoutes(): RouteTable {
   const routes = new RouteTable();
   sessionRoutes(routes);
+  loginRoutes(routes);
+  contentRoutes(routes);
   geocodingRoutes(routes);
   return routes;
 }

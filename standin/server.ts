@@ -88,12 +88,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
   function serveStatic(path: string, res: ServerResponse): boolean {
     if (!staticRoot) return false;
-    const target = normalize(join(staticRoot, decodeURIComponent(path)));
+    const decoded = decodeURIComponent(path);
+    const target = normalize(join(staticRoot, decoded));
     if (target !== staticRoot && !target.startsWith(staticRoot + sep)) return false;
     let file = target;
     if (!existsSync(file) || !statSync(file).isFile()) {
       // Paths that are not files are app pages: the app's router takes them.
-      if (extname(path) !== '') return false;
+      if (extname(decoded) !== '') return false;
       file = join(staticRoot, 'index.html');
       if (!existsSync(file)) return false;
     }

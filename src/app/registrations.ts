@@ -1,6 +1,7 @@
 import { SocketProvider } from '@/core/network/SocketProvider';
 import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 import { AppState } from './AppState';
 
 /** The app-wide holders, in registration (and nesting) order. Each is made on its first read. */
@@ -14,4 +15,5 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
     },
   }),
   register({ holder: SocketProvider, create: () => new SocketProvider() }),
+  register({ holder: CmsProvider, create: () => new CmsProvider() }),
 ];

@@ -13,7 +13,8 @@ export interface StandinUser {
   location: Record<string, unknown> | null;
 }
 
-function user(fields: Partial<StandinUser> & Pick<StandinUser, '_id' | 'mobileNumber'>): StandinUser {
+/** An account with the defaults of a fresh customer. */
+export function user(fields: Partial<StandinUser> & Pick<StandinUser, '_id' | 'mobileNumber'>): StandinUser {
   return {
     fullName: '',
     email: '',

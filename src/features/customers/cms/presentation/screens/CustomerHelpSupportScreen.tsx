@@ -1,6 +1,60 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import { useAppColors } from '@/core/theme/AppColors';
+import { AppButton } from '@/core/widgets/AppButton';
+import { HtmlView } from '@/core/widgets/HtmlView';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { useCmsPage } from '../providers/useCmsPage';
 
-/** Placeholder until the screen is built. */
+/** The help page, from the "help_support" content page. */
 export function CustomerHelpSupportScreen() {
-  return <ScreenPlaceholder name="CustomerHelpSupportScreen" />;
+  const colors = useAppColors();
+  const { page, isLoading, load } = useCmsPage('help_support');
+
+  let body;
+  if (isLoading && !page) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (page && page.content !== '') {
+    body = (
+      <HtmlView
+        html={page.content}
+        sx={{
+          p: 2,
+          fontSize: 14,
+          lineHeight: 1.5,
+          color: colors.textPrimary,
+          '& p': { mt: 0, mb: '12px' },
+          '& a': { color: colors.primary },
+        }}
+      />
+    );
+  } else {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', p: 2 }}>
+        <Box sx={{ width: '100%' }}>
+          <HelpOutlineOutlined aria-hidden sx={{ fontSize: 64, color: colors.border }} />
+          <Typography variant="subtitle1" sx={{ mt: 1, mb: 2, fontWeight: 600, color: colors.textSecondary }}>
+            Could not load help content
+          </Typography>
+          <AppButton label="Retry" onPressed={load} />
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <PremiumScaffold
+      backgroundColor={colors.background}
+      appBar={<PageAppBar title={page ? page.title : 'Help & Support'} />}
+    >
+      {body}
+    </PremiumScaffold>
+  );
 }

@@ -1,4 +1,13 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import { useAppColors, type AppColorSet } from '@/core/theme/AppColors';
+import { HtmlView } from '@/core/widgets/HtmlView';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { useCmsPage } from '../providers/useCmsPage';
 
 export interface LegalContentScreenProps {
   slug: string;
@@ -6,7 +15,52 @@ export interface LegalContentScreenProps {
   title: string;
 }
 
-/** Placeholder until the screen is built. */
+function legalStyles(colors: AppColorSet) {
+  return {
+    p: 2,
+    fontSize: 14,
+    lineHeight: 1.5,
+    color: colors.textPrimary,
+    '& h1': { fontSize: 22, fontWeight: 700, color: colors.textPrimary, mt: '24px', mb: '12px' },
+    '& h2': { fontSize: 18, fontWeight: 700, color: colors.textPrimary, mt: '20px', mb: '10px' },
+    '& p': { mt: 0, mb: '12px' },
+  };
+}
+
+/** A legal content page ("About Us", "Privacy Policy", "Terms & Conditions") by slug. */
 export function LegalContentScreen({ slug, title }: LegalContentScreenProps) {
-  return <ScreenPlaceholder name="LegalContentScreen" title={title} detail={slug} />;
+  const colors = useAppColors();
+  const { page, isLoading, load } = useCmsPage(slug);
+
+  let body;
+  if (page) {
+    body = <HtmlView html={page.content} sx={legalStyles(colors)} />;
+  } else if (isLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', p: 2 }}>
+        <Box>
+          <LockOutlined aria-hidden sx={{ fontSize: 64, color: colors.border }} />
+          <Typography sx={{ mt: 1 }}>Document not found</Typography>
+          <Button variant="text" onClick={load} sx={{ mt: 1 }}>
+            Retry
+          </Button>
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <PremiumScaffold
+      backgroundColor={colors.background}
+      appBar={<PageAppBar title={page ? page.title : title} background={colors.surface} />}
+    >
+      {body}
+    </PremiumScaffold>
+  );
 }

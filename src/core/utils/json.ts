@@ -1,0 +1,63 @@
+/** A decoded JSON object (not an array, not null). */
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A key counts as absent when it is missing or null. */
+function present(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+/** The text under `key`, or `fallback` when absent; any other kind throws. */
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  const value = present(json, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
+  return value;
+}
+
+/** The text under `key`, or null when absent; any other kind throws. */
+export function readOptionalText(json: JsonObject, key: string): string | null {
+  return present(json, key) === undefined ? null : readText(json, key);
+}
+
+/** The text under `key`; absent or another kind throws. */
+export function requireText(json: JsonObject, key: string): string {
+  if (present(json, key) === undefined) throw new TypeError(`"${key}" is missing`);
+  return readText(json, key);
+}
+
+/** The whole number under `key`, or `fallback` when absent; any other kind throws. */
+export function readInteger(json: JsonObject, key: string, fallback = 0): number {
+  const value = present(json, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`"${key}" is not a whole number`);
+  return value;
+}
+
+/** The flag under `key`, or `fallback` when absent; any other kind throws. */
+export function readFlag(json: JsonObject, key: string, fallback = false): boolean {
+  const value = present(json, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
+  return value;
+}
+
+/** The object under `key`; absent or another kind throws. */
+export function requireObject(json: JsonObject, key: string): JsonObject {
+  const value = present(json, key);
+  if (!isJsonObject(value)) throw new TypeError(`"${key}" is not an object`);
+  return value;
+}
+
+/** The envelope's "message" as text, when the body carries a non-empty one. */
+export function envelopeMessage(body: unknown): string | null {
+  if (!isJsonObject(body)) return null;
+  const message = body.message;
+  if (message === undefined || message === null || String(message) === '') return null;
+  return String(message);
+}

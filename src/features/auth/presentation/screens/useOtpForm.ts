@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from '@/app/AppState';
+import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useRead } from '@/core/state/hooks';
+import { LocalStorage } from '@/core/storage/LocalStorage';
+import { log } from '@/core/utils/log';
+import { Toasty } from '@/core/widgets/toastyStore';
+import { PhoneSignInRequests, type VerifiedSession } from '../../data/PhoneSignInRequests';
+import { useResendCountdown, type ResendCountdown } from '../widgets/useResendCountdown';
+
+export const OTP_LENGTH = 4;
+const EMPTY_CODE: readonly string[] = ['', '', '', ''];
+
+export interface OtpForm {
+  digits: readonly string[];
+  isLoading: boolean;
+  errorMessage: string | null;
+  resend: ResendCountdown;
+  /** Box refs, in box order, for the focus rules. */
+  boxRefs: React.RefObject<Array<HTMLInputElement | null>>;
+  onBoxChanged: (index: number, text: string) => void;
+  verifyOtp: () => void;
+  resendOtp: () => void;
+}
+
+/** The code form's state: the four boxes, verification, and the resend link with its countdown. */
+export function useOtpForm(mobileNumber: string): OtpForm {
+  const appState = useRead(AppState);
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const resend = useResendCountdown();
+  const [digits, setDigits] = useState<readonly string[]>(EMPTY_CODE);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // The busy flag as of now, not as of the last render: a fourth digit typed while a verification
+  // runs must not send a second one.
+  const busy = useRef(false);
+  const boxRefs = useRef<Array<HTMLInputElement | null>>([]);
+
+  const setBusy = useCallback((value: boolean) => {
+    busy.current = value;
+    setIsLoading(value);
+  }, []);
+
+  useEffect(() => boxRefs.current[0]?.focus(), []);
+
+  const signIn = useCallback(
+    async ({ token, refreshToken, user }: VerifiedSession) => {
+      if (mounted.current) {
+        await appState.setToken(token, refreshToken);
+        appState.setUser(user);
+        if (mounted.current) navigator.go('/customer/home');
+        return;
+      }
+      // The form was left while the reply was on its way: keep the session for the next start.
+      const storage = new LocalStorage();
+      await storage.saveToken(token);
+      if (refreshToken !== null) await storage.saveRefreshToken(refreshToken);
+      await storage.saveUserRole('USER');
+    },
+    [appState, navigator, mounted],
+  );
+
+  const verify = useCallback(
+    async (otp: string) => {
+      if (busy.current) return;
+      if (otp.length !== OTP_LENGTH) {
+        Toasty.show('Please enter valid 4-digit OTP');
+        return;
+      }
+      setBusy(true);
+      setErrorMessage(null);
+      const outcome = await PhoneSignInRequests.verifyCode(mobileNumber, otp);
+      if (outcome.kind === 'verified') {
+        try {
+          await signIn(outcome.session);
+        } catch (error) {
+          log('Error storing the session:', error instanceof Error ? error.name : 'unknown');
+          if (mounted.current) setErrorMessage('Something went wrong.');
+        }
+      } else if (outcome.kind === 'denied') {
+        Toasty.show('Access denied. This app is for customers only.');
+      } else if (mounted.current) {
+        setErrorMessage(outcome.message);
+      }
+      if (mounted.current) setBusy(false);
+      else busy.current = false;
+    },
+    [mobileNumber, mounted, setBusy, signIn],
+  );
+
+  const onBoxChanged = (index: number, text: string) => {
+    const next = digits.map((d, i) => (i === index ? text : d));
+    setDigits(next);
+    if (text !== '') {
+      if (index === OTP_LENGTH - 1) {
+        boxRefs.current[index]?.blur();
+        void verify(next.join(''));
+      } else {
+        boxRefs.current[index + 1]?.focus();
+      }
+    } else if (index > 0) {
+      boxRefs.current[index - 1]?.focus();
+    }
+  };
+
+  const resendOtp = async () => {
+    if (!resend.canResend || busy.current) return;
+    setBusy(true);
+    setErrorMessage(null);
+    const outcome = await PhoneSignInRequests.resendCode(mobileNumber);
+    if (!mounted.current) return;
+    if (outcome.ok) resend.start();
+    else setErrorMessage(outcome.message);
+    setBusy(false);
+  };
+
+  return {
+    digits,
+    isLoading,
+    errorMessage,
+    resend,
+    boxRefs,
+    onBoxChanged,
+    verifyOtp: () => void verify(digits.join('')),
+    resendOtp: () => void resendOtp(),
+  };
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { useRead, useWatch } from '@/core/state/hooks';
+import type { CmsContent } from '../../data/models/CmsContent';
+import { CmsProvider } from './CmsProvider';
+
+export interface CmsPageState {
+  /** The loaded page, or null while loading and after a failure. */
+  page: CmsContent | null;
+  /** The holder's one loading flag, shared by every slug. */
+  isLoading: boolean;
+  /** Asks the holder again (the screens' "Retry"). */
+  load: () => void;
+}
+
+/** A content screen's page: asked for once when the screen opens, and again on each retry. */
+export function useCmsPage(slug: string): CmsPageState {
+  const cms = useRead(CmsProvider);
+  const { isLoading } = useWatch(CmsProvider);
+  // A page already cached shows at once, without a spinner or a "not found" flash.
+  const [page, setPage] = useState<CmsContent | null>(() => cms.cache.get(slug) ?? null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    void cms.fetchCmsDetail(slug).then((loaded) => {
+      if (shown) setPage(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [cms, slug, attempt]);
+
+  return { page, isLoading, load: () => setAttempt((n) => n + 1) };
+}
