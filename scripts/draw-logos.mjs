@@ -22,7 +22,7 @@ function mark({ tile, ink, size, radius = 24, scale = 1 }) {
 function logo({ tile, ink, text }) {
   return `<div style="width:480px;height:560px;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:28px">
     ${mark({ tile, ink, size: 300 })}
-    <div style="font:800 104px 'DejaVu Sans','Liberation Sans',sans-serif;letter-spacing:-4px;color:${text}">Quorvel</div>
+    <div style="font:700 96px 'DejaVu Sans','Liberation Sans',sans-serif;letter-spacing:-1px;color:${text}">Quorvel</div>
   </div>`;
 }
 

@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { webcrypto } from 'node:crypto';
@@ -5,3 +6,6 @@ import { webcrypto } from 'node:crypto';
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// Screens are lazy chunks: the first one a test file opens may take a while to transform.
+configure({ asyncUtilTimeout: 3000 });

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '@/core/utils/log';
+import { releaseBootSplash } from '@/core/widgets/bootSplash';
 import { FallbackPage } from './FallbackPage';
 
 interface Props {
@@ -18,6 +19,8 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     log('Error showing a page:', error instanceof Error ? error.message : error, info.componentStack ?? '');
+    // The fallback is the page now; the launch logo must not cover it.
+    releaseBootSplash();
   }
 
   override render() {

@@ -1,7 +1,8 @@
-import { memo, Suspense, useContext, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { createPath, Router, useRoutes, type Navigator, type RouteObject } from 'react-router';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { releaseBootSplash } from '@/core/widgets/bootSplash';
 import type { StackNavigator } from './AppNavigator';
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './contexts';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -21,6 +22,12 @@ export interface StackRendering {
   renderShell(stack: ReactNode, location: string): ReactNode;
   /** Bottom inset of the shell's pages, so their content can scroll clear of the bottom bar. */
   shellBottomInset: string;
+}
+
+/** Sits beside a page's content, so its effect runs once that content (maybe a lazy chunk) is up. */
+function PageShown() {
+  useEffect(releaseBootSplash, []);
+  return null;
 }
 
 function MatchedRoute({ routes }: { routes: RouteObject[] }) {
@@ -99,7 +106,10 @@ const StackPage = memo(function StackPage({ entry, isCurrent, rendering, inShell
     >
       <RouteEntryContext value={info}>
         <RouteErrorBoundary onHome={() => navigator.go('/customer/home')}>
-          <Suspense fallback={null}>{content}</Suspense>
+          <Suspense fallback={null}>
+            {content}
+            <PageShown />
+          </Suspense>
         </RouteErrorBoundary>
       </RouteEntryContext>
     </Box>

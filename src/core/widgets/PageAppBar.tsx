@@ -12,7 +12,7 @@ export interface PageAppBarProps {
   background?: string;
   /** Controls at the end of the bar. */
   actions?: ReactNode;
-  /** What the back arrow does; closes the page when none. */
+  /** What the back arrow does; when none it closes the page, or opens the home tab if nothing lies beneath. */
   onBack?: () => void;
   /** Hides the back arrow (a page that cannot be left this way). */
   hideBack?: boolean;
@@ -21,7 +21,7 @@ export interface PageAppBarProps {
 /** The app bar of a full page: back arrow, centred title, optional actions. */
 export function PageAppBar({ title, background, actions, onBack, hideBack = false }: PageAppBarProps) {
   const navigator = useNavigator();
-  const back = onBack ?? (() => navigator.pop());
+  const back = onBack ?? (() => (navigator.canPop() ? navigator.pop() : navigator.go('/customer/home')));
   return (
     <AppBar position="static" sx={background ? { backgroundColor: background } : undefined}>
       <Toolbar sx={{ minHeight: 56, px: 1, gap: 1 }}>

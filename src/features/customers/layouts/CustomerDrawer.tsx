@@ -84,7 +84,7 @@ function DrawerContent({ onClose, onLogout }: { onClose: () => void; onLogout: (
         ))}
       </List>
       <Divider />
-      <List disablePadding sx={{ py: 1 }}>
+      <List component="div" disablePadding sx={{ py: 1 }}>
         {profile.isLoggedIn ? (
           <LogoutRow onTap={closeThen(onLogout)} />
         ) : (

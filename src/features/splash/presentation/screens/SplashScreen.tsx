@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { bootSplashElapsed } from '@/core/widgets/bootSplash';
 import { SplashController, type SplashSession } from '../../application/SplashController';
 
 const LOGO_ON_LIGHT = '/assets/images/logos/app_logo_dark.png';
@@ -26,6 +27,8 @@ export function SplashScreen({ appState }: SplashScreenProps) {
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const [controller] = useState(() => new SplashController(appState));
+  // At launch the page's own logo has begun growing before this code loaded: carry on from there.
+  const [alreadyRun] = useState(() => bootSplashElapsed() ?? 0);
 
   useEffect(() => {
     void controller.nextRoute().then((path) => {
@@ -46,7 +49,9 @@ export function SplashScreen({ appState }: SplashScreenProps) {
         sx={{
           width: 160,
           height: 'auto',
-          animation: `${grow} 900ms ${EASE_OUT_BACK} both`,
+          animation: Number.isFinite(alreadyRun)
+            ? `${grow} 900ms ${EASE_OUT_BACK} ${-alreadyRun}ms both`
+            : 'none',
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       />

@@ -1,0 +1,141 @@
+import { expect, test, watchConsole } from './support/fixtures';
+import { storeSession } from './support/session';
+import type { Page } from '@playwright/test';
+
+const START = new Date('2026-01-05T09:00:00+05:30');
+
+/**
+ * Stops the page's clock where it is. React shows a screen that arrives as a lazy chunk on a timer,
+ * so the clock runs until the splash is up, and is stopped only then.
+ */
+async function pauseClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
+
+test('the splash shows the logo and leaves for the home tab after 2 s with no session', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.clock.install({ time: START });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
+  await pauseClock(page);
+  await page.clock.runFor(1800);
+  await expect(page).toHaveURL(/\/$/);
+  await page.clock.runFor(300);
+  await expect(page).toHaveURL(/\/customer\/home$/);
+  await page.clock.resume();
+  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  // The splash left the history: back from home leaves the app rather than showing the splash.
+  expect(await page.evaluate(() => (history.state as { depth: number }).depth)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('logout from the drawer lands on the Home tab as a guest', async ({ page, standin, requests }) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  const issued = standin.state.tokens.issue('u_asha');
+  await storeSession(page, { token: issued.token, refreshToken: issued.refreshToken, role: 'USER' });
+  await page.clock.install({ time: START });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
+  await expect.poll(() => requests().some((r) => r.path === '/users/profile')).toBe(true);
+  await page.clock.fastForward(2200);
+  await expect(page).toHaveURL(/\/customer\/home$/);
+  await page.getByRole('button', { name: 'Orders' }).click();
+  await expect(page).toHaveURL(/\/customer\/orders$/);
+  await expect(page.getByRole('button', { name: /^Cart/ })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Account menu' });
+  await expect(drawer.getByRole('heading', { name: 'My Account' })).toBeVisible();
+  await drawer.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/customer\/home$/);
+  await expect(drawer).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: /^Cart/ })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawer.getByText('Hello, Guest 👋')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a pushed page keeps the shell beneath; the back button pops it', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/customer/serviceEcommerce');
+  await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Account menu' })
+    .getByRole('button', { name: 'Help & Support' })
+    .click();
+  await expect(page).toHaveURL(/\/customer\/supports$/);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/customer\/serviceEcommerce$/);
+  await expect(page.getByRole('button', { name: 'Services' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('dialog', { name: 'Account menu' })).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+const ROUTES = [
+  '/login',
+  '/user-details',
+  '/register',
+  '/customer/location',
+  '/customer/home',
+  '/customer/serviceEcommerce',
+  '/customer/myQuotations',
+  '/customer/orders',
+  '/customer/panIndiaServices',
+  '/customer/order',
+  '/customer/serviceDetail',
+  '/customer/cart',
+  '/customer/checkout',
+  '/customer/addresses',
+  '/customer/addresses/edit',
+  '/customer/wallet',
+  '/customer/payments',
+  '/customer/coupons',
+  '/customer/supports',
+  '/customer/notifications',
+  '/customer/payments/success',
+  '/customer/profile',
+  '/customer/my-reviews',
+  '/customer/address/list',
+  '/customer/address/add',
+  '/customer/settings',
+  '/customer/bidding',
+  '/customer/bids',
+  '/customer/createQuotation',
+  '/customer/search',
+  '/customer/chat',
+  '/customer/inbox',
+  // Not about_us: the stand-in's copy of it carries a script and a handler, which the browser
+  // reports on the console while the sanitiser parses them away.
+  '/customer/legal/terms_conditions',
+];
+const NEEDS_DETAILS = [
+  '/customer/serviceDetail',
+  '/customer/bidding',
+  '/customer/createQuotation',
+  '/customer/chat',
+];
+
+test('every path of the table opens without an error', async ({ page }) => {
+  const errors = watchConsole(page);
+  for (const path of ROUTES) {
+    await page.goto(path);
+    await expect(page).toHaveURL(new RegExp(`${path.replaceAll('/', '\\/')}$`));
+    if (NEEDS_DETAILS.includes(path)) {
+      await expect(page.getByRole('heading', { name: 'This page can’t be opened directly' })).toBeVisible();
+    } else {
+      await expect(page.getByRole('heading').first()).toBeVisible();
+    }
+  }
+  await page.goto('/customer/no-such-page');
+  await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go to home page' }).click();
+  await expect(page).toHaveURL(/\/customer\/home$/, { timeout: 8000 });
+  expect(errors).toEqual([]);
+});
