@@ -44,6 +44,18 @@ try {
     onlyCategories: ['performance', 'accessibility', 'best-practices'],
     formFactor: 'mobile',
   });
+  const problem =
+    result?.lhr.runtimeError?.message ?? result?.lhr.audits['largest-contentful-paint']?.errorMessage;
+  if (problem) rows.push(['Lighthouse problem', String(problem).slice(0, 90), '']);
+  for (const id of [
+    'first-contentful-paint',
+    'largest-contentful-paint',
+    'total-blocking-time',
+    'speed-index',
+  ]) {
+    const audit = result?.lhr.audits[id];
+    if (audit?.displayValue) rows.push([`  ${audit.title}`, audit.displayValue, '']);
+  }
   for (const [id, category] of Object.entries(result?.lhr.categories ?? {})) {
     rows.push([`Lighthouse ${id}`, String(category.score), budgets[id] ?? '']);
   }
