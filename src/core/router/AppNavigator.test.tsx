@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { AppNavigator } from './AppNavigator';
+import { interceptBack } from './backInterceptors';
 import { AppRouterView } from './AppRouter';
 import { useNavigator, useRouteExtra, useRouteParams } from './hooks';
 import { NavigatorKey } from './NavigatorKey';
@@ -109,6 +110,20 @@ describe('the navigation stack', () => {
     await expect(dismissed).resolves.toBeUndefined();
     expect(screen.queryByText('Pick')).toBeNull();
     expect(screen.getByLabelText('Name')).toBeInTheDocument();
+  });
+
+  it('lets the back button close what was opened over a page (a dialog, the drawer) first', async () => {
+    const { navigator } = start('/form');
+    act(() => void navigator.push('/pick'));
+    let closed = 0;
+    interceptBack(() => (closed += 1));
+    await back();
+    expect(closed).toBe(1);
+    await waitFor(() => expect(window.location.pathname).toBe('/pick'));
+    expect(screen.getByText('Pick')).toBeVisible();
+    await back();
+    await waitFor(() => expect(window.location.pathname).toBe('/form'));
+    expect(closed).toBe(1);
   });
 
   it('go replaces the whole stack and settles the pages it removes', async () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';
+import { runBackInterceptor } from './backInterceptors';
 import { HistorySync } from './HistorySync';
 import { normalizeLocation } from './location';
 import type { NavigatorKey, NavigatorState } from './NavigatorKey';
@@ -252,6 +253,12 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
 
   /** The browser moved through its history (back or forward): show the stack stored there. */
   private traversed(snapshot: StackSnapshot | null, win: BrowserWindow): void {
+    const isBack = !snapshot || snapshot.depth < this.historyDepth;
+    if (isBack && runBackInterceptor()) {
+      // Back closed a dialog or the drawer: the page stays, so its history entry comes back.
+      this.sync?.write({ mode: 'push', snapshot: this.snapshot(), url: this.location });
+      return;
+    }
     const before = this.stack;
     const restored = snapshot ? restoreStack(snapshot, before) : [];
     if (snapshot && restored.length > 0) {

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
+import { runBackInterceptor } from '@/core/router/backInterceptors';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { closeAllModals, modalStore, showBottomSheet, showDialog } from './modal';
 import { ModalHost } from './ModalHost';
@@ -50,6 +51,26 @@ describe('dialogs and sheets opened by a function', () => {
       fixed = showDialog(({ titleId }) => <h2 id={titleId}>Paying</h2>, { dismissible: false });
     });
     fireEvent.keyDown(await screen.findByRole('dialog', { name: 'Paying' }), { key: 'Escape' });
+    expect(screen.getByRole('dialog', { name: 'Paying' })).toBeInTheDocument();
+    act(() => closeAllModals());
+    await expect(fixed).resolves.toBeUndefined();
+  });
+
+  it('closes the top dismissible dialog on the back button, never a fixed one', async () => {
+    host();
+    let fixed: Promise<unknown> | undefined;
+    let prompt: Promise<unknown> | undefined;
+    act(() => {
+      fixed = showDialog(({ titleId }) => <h2 id={titleId}>Paying</h2>, { dismissible: false });
+      prompt = showDialog(({ titleId }) => <h2 id={titleId}>Ready?</h2>);
+    });
+    let ran = false;
+    act(() => {
+      ran = runBackInterceptor();
+    });
+    expect(ran).toBe(true);
+    await expect(prompt).resolves.toBeUndefined();
+    expect(runBackInterceptor()).toBe(false);
     expect(screen.getByRole('dialog', { name: 'Paying' })).toBeInTheDocument();
     act(() => closeAllModals());
     await expect(fixed).resolves.toBeUndefined();

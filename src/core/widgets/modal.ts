@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { interceptBack } from '@/core/router/backInterceptors';
 import { Listeners } from '@/core/utils/Listeners';
 
 /** What the content of a dialog or sheet gets to close it. */
@@ -48,14 +49,17 @@ function open<T>(
   return new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     const titleId = `modal-title-${id}`;
+    let releaseBack = () => {};
     const close = (result?: unknown) => {
       const entry = entries.find((e) => e.id === id);
       if (!entry?.open) return;
+      releaseBack();
       update(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
       resolve(result as T | undefined);
     };
     const render = () => build({ close: (result?: T) => close(result), titleId });
     update([...entries, { id, kind, open: true, options, titleId, render, close }]);
+    if (options.dismissible !== false) releaseBack = interceptBack(() => close());
   });
 }
 

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { interceptBack } from '@/core/router/backInterceptors';
 import type { ShellTabIndex } from '@/core/router/shellTabIndex';
 import { useAppColors } from '@/core/theme/AppColors';
 import { CustomerAppBar } from './CustomerAppBar';
@@ -16,6 +17,7 @@ export interface CustomerScaffoldProps {
 export function CustomerScaffold({ children, currentIndex }: CustomerScaffoldProps) {
   const colors = useAppColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
   return (
     <Box
       sx={{
