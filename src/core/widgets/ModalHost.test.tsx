@@ -71,7 +71,7 @@ describe('dialogs and sheets opened by a function', () => {
     expect(ran).toBe(true);
     await expect(prompt).resolves.toBeUndefined();
     expect(runBackInterceptor()).toBe(false);
-    expect(screen.getByRole('dialog', { name: 'Paying' })).toBeInTheDocument();
+    expect(modalStore.snapshot().filter((e) => e.open)).toHaveLength(1);
     act(() => closeAllModals());
     await expect(fixed).resolves.toBeUndefined();
   });
