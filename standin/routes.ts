@@ -1,4 +1,5 @@
 import { RouteTable } from './router';
+import { addressRoutes } from './routes/addresses';
 import { contentRoutes } from './routes/content';
 import { loginRoutes } from './routes/login';
 import { geocodingRoutes } from './routes/geocoding';
@@ -11,5 +12,6 @@ export function buildRoutes(): RouteTable {
   loginRoutes(routes);
   contentRoutes(routes);
   geocodingRoutes(routes);
+  addressRoutes(routes);
   return routes;
 }

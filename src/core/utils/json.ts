@@ -39,6 +39,14 @@ export function readInteger(json: JsonObject, key: string, fallback = 0): number
   return value;
 }
 
+/** The number (whole or fractional) under `key`, or `fallback` when absent; any other kind throws. */
+export function readNumber(json: JsonObject, key: string, fallback = 0): number {
+  const value = present(json, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
+  return value;
+}
+
 /** The flag under `key`, or `fallback` when absent; any other kind throws. */
 export function readFlag(json: JsonObject, key: string, fallback = false): boolean {
   const value = present(json, key);
@@ -51,6 +59,22 @@ export function readFlag(json: JsonObject, key: string, fallback = false): boole
 export function requireObject(json: JsonObject, key: string): JsonObject {
   const value = present(json, key);
   if (!isJsonObject(value)) throw new TypeError(`"${key}" is not an object`);
+  return value;
+}
+
+/** The object under `key`, or an empty object when absent; any other kind throws. */
+export function readObject(json: JsonObject, key: string): JsonObject {
+  const value = present(json, key);
+  if (value === undefined) return {};
+  if (!isJsonObject(value)) throw new TypeError(`"${key}" is not an object`);
+  return value;
+}
+
+/** The list under `key`, or an empty list when absent; any other kind throws. */
+export function readList(json: JsonObject, key: string): unknown[] {
+  const value = present(json, key);
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
   return value;
 }
 

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { register, StateContainer } from '@/core/state/StateContainer';
+import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { standinForTests } from '@test/standin';
+import { AppState } from './AppState';
+import { clearedAtSignOut } from './clearedAtSignOut';
+import { registrations } from './registrations';
+
+const standin = standinForTests();
+
+class Basket extends ChangeNotifier {
+  cleared = 0;
+  counts: number[] = [];
+  clearCustomerData(): void {
+    this.cleared += 1;
+  }
+}
+
+class Other extends ChangeNotifier {}
+
+function containerWith(basket: Parameters<typeof clearedAtSignOut<Basket>>[0]) {
+  return new StateContainer([
+    register({ holder: AppState, create: () => new AppState() }),
+    register({ holder: Other, create: () => new Other() }),
+    clearedAtSignOut(basket),
+  ]);
+}
+
+/** Sets the flag and notifies, as AppState's own operations do. */
+function say(appState: AppState, signedIn: boolean): void {
+  appState.isLoggedIn = signedIn;
+  appState.updateCartCount(appState.cartCount);
+}
+
+describe('clearedAtSignOut', () => {
+  it('clears only when the session goes from signed in to signed out', () => {
+    const container = containerWith({ holder: Basket, create: () => new Basket() });
+    const appState = container.read(AppState);
+    const basket = container.read(Basket);
+    say(appState, false); // still restoring the stored session
+    say(appState, true);
+    say(appState, true);
+    expect(basket.cleared).toBe(0);
+    say(appState, false);
+    say(appState, false);
+    expect(basket.cleared).toBe(1);
+  });
+
+  it('keeps a binding of the holder to AppState running', () => {
+    const container = containerWith({
+      holder: Basket,
+      create: () => new Basket(),
+      bind: { to: AppState, update: (basket, c) => basket.counts.push(c.read(AppState).cartCount) },
+    });
+    const appState = container.read(AppState);
+    const basket = container.read(Basket);
+    appState.updateCartCount(3);
+    expect(basket.counts).toEqual([0, 3]);
+  });
+
+  it('refuses a holder bound to another holder', () => {
+    expect(() =>
+      clearedAtSignOut({ holder: Basket, create: () => new Basket(), bind: { to: Other, update: () => {} } }),
+    ).toThrow(/another holder/);
+  });
+
+  it("drops the customer's addresses and selection at sign-out", async () => {
+    const container = new StateContainer(registrations);
+    const appState = container.read(AppState);
+    await appState.load();
+    const { token } = standin.current.state.tokens.issue('u_asha');
+    await appState.setToken(token);
+    const book = container.read(AddressProvider);
+    await book.fetchAddresses();
+    book.selectAddress(book.addresses[0]!);
+    await appState.logout();
+    expect(book.addresses).toEqual([]);
+    expect(book.selectedAddress).toBeNull();
+    container.dispose();
+  });
+});

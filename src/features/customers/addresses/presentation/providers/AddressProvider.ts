@@ -1,0 +1,156 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import type { JsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
+import { AddressRemoteDataSource } from '../../data/datasources/AddressRemoteDataSource';
+import { AddressRepositoryImpl } from '../../data/repositories/AddressRepositoryImpl';
+import type { AddressEntity } from '../../domain/entities/AddressEntity';
+import type { AddressRepository } from '../../domain/repositories/AddressRepository';
+
+function reason(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+/** The body that makes an address the default: the entry's own values, without its alternate number. */
+function defaultBody(entry: AddressEntity): JsonObject {
+  const { location } = entry;
+  return {
+    addressId: entry.addressId,
+    label: entry.label,
+    location: {
+      address: location.address,
+      city: location.city,
+      state: location.state,
+      country: location.country,
+      pincode: location.pincode,
+      lat: location.lat,
+      lng: location.lng,
+      flatNo: location.flatNo,
+      landmark: location.landmark,
+    },
+    isDefault: true,
+  };
+}
+
+/**
+ * The customer's saved addresses and the one address selected for bookings. Nothing here throws:
+ * operations report a failure by their result (or, for a read, by leaving the list as it was).
+ */
+export class AddressProvider extends ChangeNotifier {
+  private _addresses: readonly AddressEntity[] = [];
+  private _selectedAddress: AddressEntity | null = null;
+  private _isLoading = false;
+  /** Moves on at each sign-out, so a read still under way then cannot bring the old list back. */
+  private customerEpoch = 0;
+
+  constructor(
+    private readonly repository: AddressRepository = new AddressRepositoryImpl(new AddressRemoteDataSource()),
+  ) {
+    super();
+  }
+
+  /** The list last read from the backend, in its order. */
+  get addresses(): readonly AddressEntity[] {
+    return this._addresses;
+  }
+
+  /** The address the customer chose to book for, or null. */
+  get selectedAddress(): AddressEntity | null {
+    return this._selectedAddress;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /**
+   * Reads the list again. A failed read keeps the list and the selection; a successful one also
+   * swaps the selection for its fresh record (by id), or drops it when that address is gone, so an
+   * edited selection never books for the old place.
+   */
+  async fetchAddresses(): Promise<void> {
+    const epoch = this.customerEpoch;
+    this.setLoading(true);
+    try {
+      const addresses = await this.repository.getAddresses();
+      if (epoch === this.customerEpoch) {
+        this._addresses = addresses;
+        this._selectedAddress = this.refound(addresses);
+      }
+    } catch (error) {
+      log('Error fetching addresses: ', reason(error));
+    }
+    this.setLoading(false);
+  }
+
+  /** Selects an address, or clears the selection with null. */
+  selectAddress(address: AddressEntity | null): void {
+    this._selectedAddress = address;
+    this.notifyListeners();
+  }
+
+  createAddress(body: JsonObject): Promise<boolean> {
+    return this.change('Error creating address: ', () => this.repository.createAddress(body));
+  }
+
+  /** The body names the address by "addressId". */
+  updateAddress(body: JsonObject): Promise<boolean> {
+    return this.change('Error updating address: ', () => this.repository.updateAddress(body));
+  }
+
+  /** Deletes an address; when it was the selected one, the first remaining address is selected. */
+  async deleteAddress(addressId: string): Promise<boolean> {
+    const wasSelected = this._selectedAddress?.addressId === addressId;
+    const done = await this.change('Error deleting address: ', () =>
+      this.repository.deleteAddress(addressId),
+    );
+    const selection = this._selectedAddress;
+    if (done && wasSelected && (selection === null || selection.addressId === addressId)) {
+      this._selectedAddress = this._addresses.find((a) => a.addressId !== addressId) ?? null;
+      this.notifyListeners();
+    }
+    return done;
+  }
+
+  /** Makes a listed address the default; the other addresses' flags are the backend's affair. */
+  setDefaultAddress(addressId: string): Promise<boolean> {
+    return this.change('Error setting default address: ', () => {
+      const entry = this._addresses.find((a) => a.addressId === addressId);
+      if (!entry) throw new Error('no listed address has this id');
+      return this.repository.updateAddress(defaultBody(entry));
+    });
+  }
+
+  /** Forgets the signed-out customer's addresses and selection. */
+  clearCustomerData(): void {
+    this.customerEpoch += 1;
+    if (this._addresses.length === 0 && this._selectedAddress === null) return;
+    this._addresses = [];
+    this._selectedAddress = null;
+    this.notifyListeners();
+  }
+
+  /** Sends a change, then reads the list again; a failed send yields false without a reload. */
+  private async change(failureLine: string, send: () => Promise<void>): Promise<boolean> {
+    this.setLoading(true);
+    try {
+      await send();
+    } catch (error) {
+      log(failureLine, reason(error));
+      this.setLoading(false);
+      return false;
+    }
+    await this.fetchAddresses();
+    return true;
+  }
+
+  private refound(addresses: readonly AddressEntity[]): AddressEntity | null {
+    const selected = this._selectedAddress;
+    if (selected === null) return null;
+    return addresses.find((a) => a.addressId === selected.addressId) ?? null;
+  }
+
+  private setLoading(isLoading: boolean): void {
+    this._isLoading = isLoading;
+    this.notifyListeners();
+  }
+}
