@@ -1,9 +1,6 @@
-import { PLACES, type StandinPlace } from '../data/places';
+import { INDIA_OUTLINE, PLACES, type StandinPlace } from '../data/places';
 import type { Reply } from '../envelope';
 import type { RouteTable } from '../router';
-
-/** How far from a known place a point may be and still be named after it. */
-const REACH_KM = 15;
 
 function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = Math.PI / 180;
@@ -11,6 +8,29 @@ function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): num
   const dLng = (bLng - aLng) * rad;
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** Whether the point lies inside India's outline (ray casting). */
+export function inIndia(lat: number, lng: number): boolean {
+  let inside = false;
+  for (let i = 0, j = INDIA_OUTLINE.length - 1; i < INDIA_OUTLINE.length; j = i++) {
+    const [xi, yi] = INDIA_OUTLINE[i]!;
+    const [xj, yj] = INDIA_OUTLINE[j]!;
+    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/** The known place nearest to a point in India; null for a point outside it. */
+export function nearestPlace(lat: number, lng: number): StandinPlace | null {
+  if (!inIndia(lat, lng)) return null;
+  let best: StandinPlace | null = null;
+  let bestKm = Infinity;
+  for (const place of PLACES) {
+    const km = distanceKm(lat, lng, place.lat, place.lng);
+    if (km < bestKm) [best, bestKm] = [place, km];
+  }
+  return best;
 }
 
 function component(name: string, types: string[]) {
@@ -36,6 +56,7 @@ function result(place: StandinPlace) {
     address_components: parts,
     formatted_address: `${formatted}, India`,
     geometry: { location: { lat: place.lat, lng: place.lng }, location_type: 'GEOMETRIC_CENTER' },
+    place_id: place.placeId,
     types: ['street_address'],
   };
 }
@@ -44,20 +65,18 @@ function answer(status: string, results: unknown[] = []): Reply {
   return { status: 200, body: { results, status } };
 }
 
-/** Plays the maps provider's Geocoding web service (reverse look-up by "latlng" only). */
+/**
+ * Plays the maps provider's Geocoding web service (reverse look-up by "latlng" only): every point in
+ * India is named after the nearest known place.
+ */
 export function geocodingRoutes(routes: RouteTable): void {
   routes.get(
     '/maps/api/geocode/json',
     (req) => {
       const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(req.query.get('latlng') ?? '');
       if (!match) return answer('INVALID_REQUEST');
-      const lat = Number(match[1]);
-      const lng = Number(match[2]);
-      const nearest = PLACES.map((place) => ({ place, km: distanceKm(lat, lng, place.lat, place.lng) })).sort(
-        (a, b) => a.km - b.km,
-      )[0];
-      if (!nearest || nearest.km > REACH_KM) return answer('ZERO_RESULTS');
-      return answer('OK', [result(nearest.place)]);
+      const place = nearestPlace(Number(match[1]), Number(match[2]));
+      return place ? answer('OK', [result(place)]) : answer('ZERO_RESULTS');
     },
     { auth: false, handshake: false },
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { GOOGLE_API_KEY } from '@/core/config/settings';
 import { log } from '@/core/utils/log';
@@ -23,26 +23,65 @@ type Surface = 'waiting' | 'google' | 'plain';
  * here; without one, or when that API does not come up in time, the plain drawn surface. The screen
  * gets one controller that keeps working when the surface changes.
  */
+/**
+ * Hands the screen one controller for the map, whichever surface is drawing, and remembers where
+ * the camera is, so a surface that takes over starts there.
+ */
+class SurfaceBridge {
+  target: LatLng;
+  googleUp = false;
+  private inner: MapController | null = null;
+  private announced = false;
+  private readonly forwarder: MapController = {
+    animateCamera: (point, zoom) => this.inner?.animateCamera(point, zoom) ?? Promise.resolve(),
+  };
+
+  constructor(private screen: MapSurfaceProps) {
+    this.target = screen.initialCamera.target;
+  }
+
+  update(screen: MapSurfaceProps): void {
+    this.screen = screen;
+  }
+
+  callbacks(isGoogle: boolean): Omit<MapSurfaceProps, 'initialCamera'> {
+    return {
+      label: this.screen.label,
+      onMapCreated: (controller) => {
+        this.inner = controller;
+        if (isGoogle) this.googleUp = true;
+        if (this.announced) return;
+        this.announced = true;
+        this.screen.onMapCreated(this.forwarder);
+      },
+      onCameraMove: (point) => {
+        this.target = point;
+        this.screen.onCameraMove(point);
+      },
+      onCameraIdle: () => this.screen.onCameraIdle(),
+    };
+  }
+}
+
+/**
+ * The map of the screens that show one. With a maps key it is the Maps JavaScript API, fetched only
+ * here; without one, or when that API does not come up in time, the plain drawn surface. The screen
+ * gets one controller that keeps working when the surface changes.
+ */
 export function MapView({ apiKey = GOOGLE_API_KEY, loadLimitMs = MAP_LOAD_LIMIT_MS, ...props }: MapViewProps) {
   const [surface, setSurface] = useState<Surface>(apiKey === '' ? 'plain' : 'waiting');
   const [Google, setGoogle] = useState<ComponentType<GoogleMapSurfaceProps> | null>(null);
   // Where a surface starts: the screen's camera, or where the camera was when the plain one took over.
   const [start, setStart] = useState<CameraPosition>(props.initialCamera);
-  const latest = useRef(props);
-  const target = useRef<LatLng>(props.initialCamera.target);
-  const inner = useRef<MapController | null>(null);
-  const announced = useRef(false);
-  const googleUp = useRef(false);
+  const [bridge] = useState(() => new SurfaceBridge(props));
 
-  useEffect(() => {
-    latest.current = props;
-  });
+  useEffect(() => bridge.update(props));
 
   const fallBack = useCallback(() => {
     log('🗺️ Maps API unavailable: using the plain map');
-    setStart({ target: target.current, zoom: latest.current.initialCamera.zoom });
+    setStart((camera) => ({ ...camera, target: bridge.target }));
     setSurface('plain');
-  }, []);
+  }, [bridge]);
 
   useEffect(() => {
     if (apiKey === '') return;
@@ -55,40 +94,18 @@ export function MapView({ apiKey = GOOGLE_API_KEY, loadLimitMs = MAP_LOAD_LIMIT_
       },
       () => live && fallBack(),
     );
-    const timer = setTimeout(() => live && !googleUp.current && fallBack(), loadLimitMs);
+    const timer = setTimeout(() => live && !bridge.googleUp && fallBack(), loadLimitMs);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [apiKey, loadLimitMs, fallBack]);
-
-  const [forwarder] = useState<MapController>(() => ({
-    animateCamera: (point, zoom) => inner.current?.animateCamera(point, zoom) ?? Promise.resolve(),
-  }));
-
-  const created = (controller: MapController, isGoogle: boolean) => {
-    inner.current = controller;
-    if (isGoogle) googleUp.current = true;
-    if (announced.current) return;
-    announced.current = true;
-    latest.current.onMapCreated(forwarder);
-  };
-  const surfaceProps = (isGoogle: boolean): MapSurfaceProps => ({
-    initialCamera: start,
-    label: props.label,
-    onMapCreated: (controller) => created(controller, isGoogle),
-    onCameraMove: (point) => {
-      target.current = point;
-      latest.current.onCameraMove(point);
-    },
-    onCameraIdle: () => latest.current.onCameraIdle(),
-  });
+  }, [apiKey, loadLimitMs, fallBack, bridge]);
 
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: PLAIN_MAP_LAND }}>
-      {surface === 'plain' && <PlainMapSurface {...surfaceProps(false)} />}
+      {surface === 'plain' && <PlainMapSurface initialCamera={start} {...bridge.callbacks(false)} />}
       {surface === 'google' && Google && (
-        <Google apiKey={apiKey} onUnavailable={fallBack} {...surfaceProps(true)} />
+        <Google apiKey={apiKey} onUnavailable={fallBack} initialCamera={start} {...bridge.callbacks(true)} />
       )}
     </Box>
   );

@@ -12,20 +12,26 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 
 /**
  * The camera of the stand-in map: panning by pixels, animated moves and the move and idle callbacks,
- * with no drawing of its own (the surface draws whenever `onChange` runs).
+ * with no drawing of its own (the surface draws it through `drawWith`).
  */
 export class PlainMapCamera implements MapController {
   private camera: CameraPosition;
   private animation: ReturnType<typeof setTimeout> | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private finishAnimation: (() => void) | null = null;
+  private onChange: (position: CameraPosition) => void = () => {};
 
   constructor(
     initial: CameraPosition,
     private callbacks: Callbacks,
-    private readonly onChange: (position: CameraPosition) => void,
   ) {
     this.camera = { target: { ...initial.target }, zoom: initial.zoom };
+  }
+
+  /** Who draws the camera: called now and after every change. */
+  drawWith(draw: (position: CameraPosition) => void): void {
+    this.onChange = draw;
+    draw(this.camera);
   }
 
   get position(): CameraPosition {

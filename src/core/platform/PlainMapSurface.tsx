@@ -30,19 +30,14 @@ export function PlainMapSurface({
 }: MapSurfaceProps) {
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; x: number; y: number } | null>(null);
-  const [camera] = useState(
-    () =>
-      new PlainMapCamera(initialCamera, { onCameraMove, onCameraIdle }, (position) =>
-        paint(surface.current, position),
-      ),
-  );
+  const [camera] = useState(() => new PlainMapCamera(initialCamera, { onCameraMove, onCameraIdle }));
 
   useEffect(() => camera.setCallbacks({ onCameraMove, onCameraIdle }));
 
   useEffect(() => {
     const element = surface.current;
     const redraw = () => paint(element, camera.position);
-    redraw();
+    camera.drawWith((position) => paint(element, position));
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(redraw);
     if (element) resize?.observe(element);
     onMapCreated(camera);

@@ -14,16 +14,18 @@ const street = (d: string, width: number, fill: string, casing: string) =>
   `<path d="${d}" fill="none" stroke="${fill}" stroke-width="${width}" stroke-linecap="square"/>`;
 
 const buildings = [
-  [30, 12, 30, 30],
-  [70, 8, 36, 38],
-  [132, 14, 48, 30],
-  [212, 70, 32, 44],
-  [32, 72, 60, 30],
-  [134, 76, 42, 62],
-  [30, 176, 40, 44],
-  [84, 184, 26, 36],
-  [136, 176, 50, 40],
-  [210, 176, 36, 46],
+  [30, 10, 28, 34],
+  [66, 12, 40, 30],
+  [132, 10, 56, 36],
+  [214, 8, 30, 38],
+  [30, 72, 52, 26],
+  [132, 70, 26, 50],
+  [166, 74, 22, 46],
+  [214, 68, 34, 54],
+  [30, 176, 36, 48],
+  [76, 182, 34, 40],
+  [132, 174, 56, 28],
+  [214, 178, 30, 44],
 ]
   .map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="2" fill="#E7E3DA"/>`)
   .join('');
@@ -34,27 +36,36 @@ const MINOR = {
   image: svg(
     256,
     buildings +
-      ['M20 0V256', 'M120 0V256', 'M198 0V256', 'M0 56H256', 'M0 160H256', 'M0 236H256']
-        .map((d) => street(d, 7, '#FFFFFF', '#E0DBD0'))
+      ['M20 0V256', 'M120 0V256', 'M202 0V256', 'M0 56H256', 'M0 160H256', 'M120 112H202', 'M20 236H120']
+        .map((d) => street(d, 8, '#FFFFFF', '#E0DBD0'))
         .join(''),
   ),
 };
 
-/** Main roads, a park and a lake, repeating every 768 pixels, so the pattern does not show at once. */
+/** Main roads, repeating every 512 pixels. */
 const MAJOR = {
-  size: 768,
+  size: 512,
   image: svg(
-    768,
-    '<rect x="300" y="420" width="190" height="150" rx="18" fill="#CDE8C4"/>' +
-      '<path d="M330 450h40M340 500h80" stroke="#B6DBAA" stroke-width="10" stroke-linecap="round"/>' +
-      '<ellipse cx="620" cy="150" rx="92" ry="60" fill="#B5D8F5"/>' +
-      street('M0 340C200 300 420 380 768 340', 12, '#FCE7A8', '#EBC76A') +
-      street('M520 0C540 250 500 520 520 768', 12, '#FCE7A8', '#EBC76A') +
-      street('M0 690H768', 10, '#FFFFFF', '#D6D0C3'),
+    512,
+    street('M0 300C160 280 330 330 512 300', 13, '#FCE7A8', '#EBC76A') +
+      street('M380 0C390 180 370 340 380 512', 13, '#FCE7A8', '#EBC76A') +
+      street('M0 40L180 300', 9, '#FFFFFF', '#D6D0C3'),
   ),
 };
 
-const LAYERS = [MAJOR, MINOR];
+/** A park and a lake, repeating every 1280 pixels, so they come up now and then. */
+const AREAS = {
+  size: 1280,
+  image: svg(
+    1280,
+    '<rect x="150" y="560" width="200" height="150" rx="18" fill="#CDE8C4"/>' +
+      '<path d="M180 590h40M190 640h90" stroke="#B6DBAA" stroke-width="10" stroke-linecap="round"/>' +
+      '<ellipse cx="900" cy="180" rx="110" ry="70" fill="#B5D8F5"/>' +
+      '<rect x="760" y="900" width="150" height="120" rx="14" fill="#CDE8C4"/>',
+  ),
+};
+
+const LAYERS = [MAJOR, AREAS, MINOR];
 
 /** The layers of the drawing, top first, as a CSS `background-image`. */
 export const PLAIN_MAP_IMAGE = LAYERS.map((layer) => layer.image).join(', ');

@@ -46,6 +46,8 @@ export abstract class PinnedLocationState extends ChangeNotifier {
   protected abstract lookUp(point: LatLng): Promise<void>;
   /** Goes to the device's position. */
   abstract locate(): Promise<void>;
+  /** Runs once the screen shows: the permission check and what follows it. */
+  abstract start(): Promise<void>;
 
   readonly mapCreated = (controller: MapController): void => this.map.fill(controller);
 

@@ -71,7 +71,7 @@ export class PlaceSearch extends ChangeNotifier {
     const ticket = ++this.newest;
     this.searching = true;
     this.notifyListeners();
-    let next = this.suggestions;
+    let next: readonly PlaceSuggestion[];
     try {
       next = (await this.places.autocomplete(text, { indiaOnly: this.indiaOnly })) ?? this.suggestions;
     } catch (error) {
