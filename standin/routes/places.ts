@@ -33,7 +33,11 @@ const ENTRIES: Entry[] = [
   })),
 ];
 
-const words = (text: string) => text.toLowerCase().split(/[\s,]+/).filter(Boolean);
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
 
 /** Every word typed starts a word of the place's name. */
 function matches(entry: Entry, input: string): boolean {

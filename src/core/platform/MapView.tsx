@@ -68,7 +68,11 @@ class SurfaceBridge {
  * here; without one, or when that API does not come up in time, the plain drawn surface. The screen
  * gets one controller that keeps working when the surface changes.
  */
-export function MapView({ apiKey = GOOGLE_API_KEY, loadLimitMs = MAP_LOAD_LIMIT_MS, ...props }: MapViewProps) {
+export function MapView({
+  apiKey = GOOGLE_API_KEY,
+  loadLimitMs = MAP_LOAD_LIMIT_MS,
+  ...props
+}: MapViewProps) {
   const [surface, setSurface] = useState<Surface>(apiKey === '' ? 'plain' : 'waiting');
   const [Google, setGoogle] = useState<ComponentType<GoogleMapSurfaceProps> | null>(null);
   // Where a surface starts: the screen's camera, or where the camera was when the plain one took over.

@@ -50,7 +50,10 @@ export class WebPlacesService implements PlacesService {
     private readonly apiKey: string = GOOGLE_API_KEY,
   ) {}
 
-  async autocomplete(input: string, { indiaOnly }: { indiaOnly: boolean }): Promise<PlaceSuggestion[] | null> {
+  async autocomplete(
+    input: string,
+    { indiaOnly }: { indiaOnly: boolean },
+  ): Promise<PlaceSuggestion[] | null> {
     const body = await this.get('/maps/api/place/autocomplete/json', [
       ['input', input],
       ...(indiaOnly ? [['components', 'country:in'] as const] : []),

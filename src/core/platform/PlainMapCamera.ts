@@ -71,7 +71,9 @@ export class PlainMapCamera implements MapController {
       const frame = (step: number) => {
         const t = easeInOut(step / steps);
         const point =
-          step === steps ? target : unproject({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }, zoom);
+          step === steps
+            ? target
+            : unproject({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }, zoom);
         this.moveTo(point, zoom);
         if (step < steps) {
           this.animation = setTimeout(() => frame(step + 1), FRAME_MS);

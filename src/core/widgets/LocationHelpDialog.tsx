@@ -27,7 +27,11 @@ const HELP: Record<LocationHelpTopic, { title: string; steps: string[] }> = {
 };
 
 /** How to allow location where a web page cannot open the settings itself. */
-export function LocationHelpDialog({ topic, close, titleId }: { topic: LocationHelpTopic } & ModalControls<void>) {
+export function LocationHelpDialog({
+  topic,
+  close,
+  titleId,
+}: { topic: LocationHelpTopic } & ModalControls<void>) {
   const { title, steps } = HELP[topic];
   return (
     <>

@@ -1,5 +1,10 @@
 import type { LocationPermission } from '@/core/platform/Geolocator';
-import { MapControllerSlot, type CameraPosition, type LatLng, type MapController } from '@/core/platform/MapSurface';
+import {
+  MapControllerSlot,
+  type CameraPosition,
+  type LatLng,
+  type MapController,
+} from '@/core/platform/MapSurface';
 import type { PlaceSuggestion } from '@/core/platform/PlacesService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';

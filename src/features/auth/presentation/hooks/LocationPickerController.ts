@@ -92,7 +92,11 @@ export class LocationPickerController extends PinnedLocationState {
         if (!this.isDisposed) this.setLine('Please enable location services');
         return;
       }
-      const position = await withTimeLimit(geolocator.getCurrentPosition('high'), GPS_LIMIT_MS, 'GPS timeout');
+      const position = await withTimeLimit(
+        geolocator.getCurrentPosition('high'),
+        GPS_LIMIT_MS,
+        'GPS timeout',
+      );
       point = { lat: position.latitude, lng: position.longitude };
     } catch (error) {
       log('📍 Error getting the current position:', error instanceof Error ? error.message : error);

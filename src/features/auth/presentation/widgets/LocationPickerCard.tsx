@@ -95,10 +95,7 @@ export function LocationPickerCard({
       <Typography aria-live="polite" sx={{ fontSize: 15, color: colors.textPrimary, minHeight: 22 }}>
         {addressLine}
       </Typography>
-      <AppButton
-        label={saving ? 'Saving…' : 'Confirm Location'}
-        onPressed={canConfirm ? onConfirm : null}
-      />
+      <AppButton label={saving ? 'Saving…' : 'Confirm Location'} onPressed={canConfirm ? onConfirm : null} />
     </Box>
   );
 }
