@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/precompress.mjs';
 
 /** The install manifest and the offline cache of the app's own files. */
 function installableApp(): Plugin[] {
@@ -50,7 +51,12 @@ function checkoutOriginInPolicy(checkoutUrl: string | undefined): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), checkoutOriginInPolicy(env.VITE_RAZORPAY_CHECKOUT_URL), ...installableApp()],
+    plugins: [
+      react(),
+      checkoutOriginInPolicy(env.VITE_RAZORPAY_CHECKOUT_URL),
+      ...installableApp(),
+      precompress(),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
   };

@@ -4,12 +4,11 @@ import type { FastifyInstance } from 'fastify';
 /** The largest file one upload part may carry. */
 export const MAX_FILE_BYTES = 20 * 1024 * 1024;
 
-/** What the request log keeps of one part, instead of its bytes. */
 const fileBytes = new WeakMap<MultipartFile, Buffer>();
 
+/** What the request log keeps of one part, instead of its bytes. */
 export type PartDescription =
-  | { field: string; fileName: string; mimeType: string; size: number }
-  | { field: string; value: string };
+  { field: string; fileName: string; mimeType: string; size: number } | { field: string; value: string };
 
 /**
  * Reads multipart bodies before the API's checks run, files into memory, so the log can describe
@@ -23,7 +22,7 @@ export async function registerMultipart(app: FastifyInstance): Promise<void> {
   });
 }
 
-/** The parts of a multipart body read by `registerMultipart`, in the order of their field names. */
+/** The parts of a multipart body read by `registerMultipart`, grouped by field name in arrival order. */
 export function multipartParts(body: unknown): Multipart[] {
   if (body === null || typeof body !== 'object') return [];
   return Object.values(body as Record<string, Multipart | Multipart[]>).flat();

@@ -21,6 +21,8 @@ export type BodyOf<Keys extends Record<string, JsonType>> = {
  * are null. Keys may be left out and other keys are allowed, as the backend allows them.
  */
 export function bodySchema(keys: Record<string, JsonType>): object {
-  const properties = Object.fromEntries(Object.entries(keys).map(([key, type]) => [key, { type: [type, 'null'] }]));
+  const properties = Object.fromEntries(
+    Object.entries(keys).map(([key, type]) => [key, { type, nullable: true }]),
+  );
   return { type: 'object', properties };
 }
