@@ -18,7 +18,8 @@ declare module 'fastify' {
 
 /**
  * One area of the backend (sign-in, content, addresses, …): its routes on the API scope, which logs,
- * plays faults and checks the handshake and the token before a handler runs.
+ * plays faults and checks the handshake and the token before a handler runs. A new area is one file
+ * under routes/ shaped like routes/content.ts, listed in routes.ts.
  */
 export type AreaRoutes = (api: FastifyInstance, state: StandinState) => void;
 
