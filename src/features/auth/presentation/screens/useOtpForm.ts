@@ -6,9 +6,9 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { PhoneSignInRequests, type VerifiedSession } from '../../data/PhoneSignInRequests';
+import { OTP_LENGTH } from '../widgets/OtpBox';
 import { useResendCountdown, type ResendCountdown } from '../widgets/useResendCountdown';
 
-export const OTP_LENGTH = 4;
 const EMPTY_CODE: readonly string[] = ['', '', '', ''];
 
 export interface OtpForm {
@@ -18,6 +18,7 @@ export interface OtpForm {
   resend: ResendCountdown;
   /** Box refs, in box order, for the focus rules. */
   boxRefs: React.RefObject<Array<HTMLInputElement | null>>;
+  /** Digits arrived in box `index` (see `OtpBox`); empty text is a deletion. */
   onBoxChanged: (index: number, text: string) => void;
   verifyOtp: () => void;
   resendOtp: () => void;
@@ -90,17 +91,25 @@ export function useOtpForm(mobileNumber: string): OtpForm {
   );
 
   const onBoxChanged = (index: number, text: string) => {
-    const next = digits.map((d, i) => (i === index ? text : d));
+    if (text === '') {
+      setDigits(digits.map((d, i) => (i === index ? '' : d)));
+      if (index > 0) boxRefs.current[index - 1]?.focus();
+      return;
+    }
+    // A whole code fills the boxes from the first; a part of one goes in from the box it arrived in,
+    // digit by digit, as if typed.
+    const start = text.length >= OTP_LENGTH ? 0 : index;
+    const incoming = text.slice(0, OTP_LENGTH - start);
+    const next = digits.map((d, i) =>
+      i >= start && i < start + incoming.length ? incoming.charAt(i - start) : d,
+    );
     setDigits(next);
-    if (text !== '') {
-      if (index === OTP_LENGTH - 1) {
-        boxRefs.current[index]?.blur();
-        void verify(next.join(''));
-      } else {
-        boxRefs.current[index + 1]?.focus();
-      }
-    } else if (index > 0) {
-      boxRefs.current[index - 1]?.focus();
+    const last = start + incoming.length - 1;
+    if (last === OTP_LENGTH - 1) {
+      boxRefs.current[index]?.blur();
+      void verify(next.join(''));
+    } else {
+      boxRefs.current[last + 1]?.focus();
     }
   };
 
