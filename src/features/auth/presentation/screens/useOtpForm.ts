@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from '@/app/AppState';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useRead } from '@/core/state/hooks';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { PhoneSignInRequests, type VerifiedSession } from '../../data/PhoneSignInRequests';
@@ -46,18 +45,11 @@ export function useOtpForm(mobileNumber: string): OtpForm {
   useEffect(() => boxRefs.current[0]?.focus(), []);
 
   const signIn = useCallback(
-    async ({ token, refreshToken, user }: VerifiedSession) => {
-      if (mounted.current) {
-        await appState.setToken(token, refreshToken);
-        appState.setUser(user);
-        if (mounted.current) navigator.go('/customer/home');
-        return;
-      }
-      // The form was left while the reply was on its way: keep the session for the next start.
-      const storage = new LocalStorage();
-      await storage.saveToken(token);
-      if (refreshToken !== null) await storage.saveRefreshToken(refreshToken);
-      await storage.saveUserRole('USER');
+    async (session: VerifiedSession) => {
+      // The form was left while the reply was on its way: the session waits for the next start.
+      const shown = mounted.current;
+      await appState.signIn(session, shown ? 'now' : 'nextStart');
+      if (shown && mounted.current) navigator.go('/customer/home');
     },
     [appState, navigator, mounted],
   );
