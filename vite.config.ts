@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { precompress } from './build/precompress.mjs';
 
 /** The install manifest and the offline cache of the app's own files. */
