@@ -8,7 +8,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
-import { useCmsPage } from '../providers/useCmsPage';
+import { useCmsPage } from '@/features/customers/cms/presentation/hooks/useCmsPage';
 
 /** The help page, from the "help_support" content page. */
 export function CustomerHelpSupportScreen() {

@@ -4,9 +4,12 @@ import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useRead } from '@/core/state/hooks';
 import { log } from '@/core/utils/log';
 import { Toasty } from '@/core/widgets/toastyStore';
-import { PhoneSignInRequests, type VerifiedSession } from '../../data/PhoneSignInRequests';
+import {
+  PhoneSignInRequests,
+  type VerifiedSession,
+} from '@/features/auth/data/datasources/PhoneSignInRequests';
 import { OTP_LENGTH } from '../widgets/OtpBox';
-import { useResendCountdown, type ResendCountdown } from '../widgets/useResendCountdown';
+import { useResendCountdown, type ResendCountdown } from './useResendCountdown';
 
 const EMPTY_CODE: readonly string[] = ['', '', '', ''];
 
