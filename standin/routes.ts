@@ -1,21 +1,21 @@
-import { RouteTable } from './router';
+import type { AreaRoutes } from './area';
 import { addressRoutes } from './routes/addresses';
 import { contentRoutes } from './routes/content';
-import { loginRoutes } from './routes/login';
 import { geocodingRoutes } from './routes/geocoding';
+import { loginRoutes } from './routes/login';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { sessionRoutes } from './routes/session';
+import { uploadRoutes } from './routes/uploads';
 
-/** Every API route of the stand-in. */
-export function buildRoutes(): RouteTable {
-  const routes = new RouteTable();
-  sessionRoutes(routes);
-  loginRoutes(routes);
-  contentRoutes(routes);
-  profileRoutes(routes);
-  geocodingRoutes(routes);
-  placesRoutes(routes);
-  addressRoutes(routes);
-  return routes;
-}
+/** Every area of the stand-in's API, one file each under routes/. */
+export const areas: AreaRoutes[] = [
+  sessionRoutes,
+  loginRoutes,
+  profileRoutes,
+  contentRoutes,
+  addressRoutes,
+  geocodingRoutes,
+  placesRoutes,
+  uploadRoutes,
+];

@@ -1,6 +1,7 @@
 import { seedAddresses, type StandinAddress, type StandinAddressLocation } from '../data/addresses';
 import { ok, refuse } from '../envelope';
-import type { RouteTable, StandinRequest } from '../router';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { AreaRoutes } from '../area';
 import type { StandinState } from '../state';
 
 interface AddressArea {
@@ -94,14 +95,14 @@ function emptyLocation(): StandinAddressLocation {
   return { lat: 0, lng: 0, address: '', city: '', state: '', country: '', pincode: '' };
 }
 
-function create(req: StandinRequest, state: StandinState) {
+function create(req: FastifyRequest, state: StandinState, reply: FastifyReply) {
   const problem = problemOf(req.body);
-  if (problem) return refuse(problem, 400);
+  if (problem) return refuse(reply, problem, 400);
   const body = req.body as Fields;
-  if (typeof given(body, 'label') !== 'string') return refuse('"label" is required', 400);
+  if (typeof given(body, 'label') !== 'string') return refuse(reply, '"label" is required', 400);
   const location = given(body, 'location');
   if (!isFields(location) || typeof location.address !== 'string' || location.address.trim() === '')
-    return refuse('"location.address" is required', 400);
+    return refuse(reply, '"location.address" is required', 400);
   const area = addressArea(state);
   area.created += 1;
   const now = new Date().toISOString();
@@ -123,7 +124,7 @@ function create(req: StandinRequest, state: StandinState) {
 }
 
 /** The customer's own address named by the body's "addressId", or why there is none. */
-function findOwn(req: StandinRequest, state: StandinState): StandinAddress | string {
+function findOwn(req: FastifyRequest, state: StandinState): StandinAddress | string {
   const problem = problemOf(req.body);
   if (problem) return problem;
   const addressId = given(req.body as Fields, 'addressId');
@@ -132,26 +133,26 @@ function findOwn(req: StandinRequest, state: StandinState): StandinAddress | str
 }
 
 /** The customer's saved addresses: list, create, update (merging) and delete. */
-export function addressRoutes(routes: RouteTable): void {
-  routes.post('/address/list', (req, state) =>
+export const addressRoutes: AreaRoutes = (api, state) => {
+  api.post('/address/list', async (req) =>
     ok({ addresses: listOf(state, req.user!._id) }, 'Addresses fetched'),
   );
 
-  routes.post('/address/create', create);
+  api.post('/address/create', async (req, reply) => create(req, state, reply));
 
-  routes.post('/address/update', (req, state) => {
+  api.post('/address/update', async (req, reply) => {
     const found = findOwn(req, state);
-    if (typeof found === 'string') return refuse(found, found === 'Address not found' ? 404 : 400);
+    if (typeof found === 'string') return refuse(reply, found, found === 'Address not found' ? 404 : 400);
     merge(found, req.body as Fields);
     keepOneDefault(listOf(state, req.user!._id), found);
     return ok(found, 'Address updated successfully');
   });
 
-  routes.post('/address/delete', (req, state) => {
+  api.post('/address/delete', async (req, reply) => {
     const found = findOwn(req, state);
-    if (typeof found === 'string') return refuse(found, found === 'Address not found' ? 404 : 400);
+    if (typeof found === 'string') return refuse(reply, found, found === 'Address not found' ? 404 : 400);
     const list = listOf(state, req.user!._id);
     list.splice(list.indexOf(found), 1);
     return ok(null, 'Address deleted successfully');
   });
-}
+};

@@ -1,6 +1,5 @@
+import type { AreaRoutes } from '../area';
 import { INDIA_OUTLINE, PLACES, type StandinPlace } from '../data/places';
-import type { Reply } from '../envelope';
-import type { RouteTable } from '../router';
 
 function distanceKm(aLat: number, aLng: number, bLat: number, bLng: number): number {
   const rad = Math.PI / 180;
@@ -61,23 +60,23 @@ function result(place: StandinPlace) {
   };
 }
 
-function answer(status: string, results: unknown[] = []): Reply {
-  return { status: 200, body: { results, status } };
+function answer(status: string, results: unknown[] = []) {
+  return { results, status };
 }
 
 /**
  * Plays the maps provider's Geocoding web service (reverse look-up by "latlng" only): every point in
  * India is named after the nearest known place.
  */
-export function geocodingRoutes(routes: RouteTable): void {
-  routes.get(
+export const geocodingRoutes: AreaRoutes = (api) => {
+  api.get<{ Querystring: { latlng?: string } }>(
     '/maps/api/geocode/json',
-    (req) => {
-      const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(req.query.get('latlng') ?? '');
+    { config: { auth: false, handshake: false } },
+    async (request) => {
+      const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(request.query.latlng ?? '');
       if (!match) return answer('INVALID_REQUEST');
       const place = nearestPlace(Number(match[1]), Number(match[2]));
       return place ? answer('OK', [result(place)]) : answer('ZERO_RESULTS');
     },
-    { auth: false, handshake: false },
   );
-}
+};

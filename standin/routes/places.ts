@@ -1,6 +1,5 @@
+import type { AreaRoutes } from '../area';
 import { CITIES, PLACES } from '../data/places';
-import type { Reply } from '../envelope';
-import type { RouteTable } from '../router';
 
 const MAX_PREDICTIONS = 5;
 
@@ -60,47 +59,35 @@ function prediction(entry: Entry) {
   };
 }
 
-function answer(body: Record<string, unknown>): Reply {
-  return { status: 200, body };
-}
+type Query<K extends string> = { Querystring: Partial<Record<K, string>> };
 
 /** Plays the maps provider's Places web service: autocomplete and place details, in its reply shapes. */
-export function placesRoutes(routes: RouteTable): void {
-  routes.get(
-    '/maps/api/place/autocomplete/json',
-    (req) => {
-      const input = req.query.get('input')?.trim() ?? '';
-      if (input === '') return answer({ predictions: [], status: 'INVALID_REQUEST' });
-      const country = req.query.get('components');
-      if (country !== null && country.toLowerCase() !== 'country:in')
-        return answer({ predictions: [], status: 'ZERO_RESULTS' });
-      const found = ENTRIES.filter((entry) => matches(entry, input)).slice(0, MAX_PREDICTIONS);
-      return answer({ predictions: found.map(prediction), status: found.length ? 'OK' : 'ZERO_RESULTS' });
-    },
-    { auth: false, handshake: false },
-  );
+export const placesRoutes: AreaRoutes = (api) => {
+  const open = { config: { auth: false, handshake: false } };
 
-  routes.get(
-    '/maps/api/place/details/json',
-    (req) => {
-      const placeId = req.query.get('place_id') ?? '';
-      if (placeId === '') return answer({ status: 'INVALID_REQUEST' });
-      const entry = ENTRIES.find((e) => e.placeId === placeId);
-      if (!entry) return answer({ status: 'NOT_FOUND' });
-      const fields = (req.query.get('fields') ?? '').split(',');
-      const geometry = {
-        location: { lat: entry.lat, lng: entry.lng },
-        viewport: {
-          northeast: { lat: entry.lat + 0.01, lng: entry.lng + 0.01 },
-          southwest: { lat: entry.lat - 0.01, lng: entry.lng - 0.01 },
-        },
-      };
-      return answer({
-        html_attributions: [],
-        result: fields.includes('geometry') ? { geometry } : {},
-        status: 'OK',
-      });
-    },
-    { auth: false, handshake: false },
-  );
-}
+  api.get<Query<'input' | 'components'>>('/maps/api/place/autocomplete/json', open, async (request) => {
+    const input = request.query.input?.trim() ?? '';
+    if (input === '') return { predictions: [], status: 'INVALID_REQUEST' };
+    const country = request.query.components;
+    if (country !== undefined && country.toLowerCase() !== 'country:in')
+      return { predictions: [], status: 'ZERO_RESULTS' };
+    const found = ENTRIES.filter((entry) => matches(entry, input)).slice(0, MAX_PREDICTIONS);
+    return { predictions: found.map(prediction), status: found.length ? 'OK' : 'ZERO_RESULTS' };
+  });
+
+  api.get<Query<'place_id' | 'fields'>>('/maps/api/place/details/json', open, async (request) => {
+    const placeId = request.query.place_id ?? '';
+    if (placeId === '') return { status: 'INVALID_REQUEST' };
+    const entry = ENTRIES.find((e) => e.placeId === placeId);
+    if (!entry) return { status: 'NOT_FOUND' };
+    const geometry = {
+      location: { lat: entry.lat, lng: entry.lng },
+      viewport: {
+        northeast: { lat: entry.lat + 0.01, lng: entry.lng + 0.01 },
+        southwest: { lat: entry.lat - 0.01, lng: entry.lng - 0.01 },
+      },
+    };
+    const fields = (request.query.fields ?? '').split(',');
+    return { html_attributions: [], result: fields.includes('geometry') ? { geometry } : {}, status: 'OK' };
+  });
+};

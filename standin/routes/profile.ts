@@ -1,36 +1,31 @@
-import { ok, refuse } from '../envelope';
-import type { RouteTable } from '../router';
-import type { StandinUser } from '../data/users';
+import type { AreaRoutes } from '../area';
+import { ok } from '../envelope';
+import { bodySchema, type BodyOf } from '../schema';
 
-type Kind = 'string' | 'boolean' | 'location';
-
-/** The profile fields a customer may change, with their kinds. */
-const EDITABLE: Record<string, Kind> = {
+/** The profile fields a customer may change, with their types. */
+const ProfileBody = {
   fullName: 'string',
   email: 'string',
   gender: 'string',
   dob: 'string',
   profileImage: 'string',
   isNewUser: 'boolean',
-  location: 'location',
+  location: 'object',
+} as const;
+
+/**
+ * The signed-in customer's profile edits: any of the fields above (the location map included), a
+ * key left out keeping its value; answers the whole updated profile.
+ */
+export const profileRoutes: AreaRoutes = (api) => {
+  api.post<{ Body: BodyOf<typeof ProfileBody> }>(
+    '/users/profile-update',
+    { schema: { body: bodySchema(ProfileBody) } },
+    async (request) => {
+      const account = request.user!;
+      const changes = Object.entries(request.body).filter(([key]) => key in ProfileBody);
+      Object.assign(account, Object.fromEntries(changes));
+      return ok(account, 'Profile updated successfully');
+    },
+  );
 };
-
-function isKind(value: unknown, kind: Kind): boolean {
-  if (kind === 'location') return value === null || (typeof value === 'object' && !Array.isArray(value));
-  return typeof value === kind;
-}
-
-/** The signed-in customer's profile edits: any editable field, the location map included. */
-export function profileRoutes(routes: RouteTable): void {
-  routes.post('/users/profile-update', (req) => {
-    const account = req.user!;
-    const body = req.body;
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return refuse('Invalid request body', 400);
-    const changes = Object.entries(body as Record<string, unknown>).filter(([key]) => key in EDITABLE);
-    const wrong = changes.find(([key, value]) => !isKind(value, EDITABLE[key]!));
-    if (wrong) return refuse(`Invalid value for ${wrong[0]}`, 400);
-    Object.assign(account as unknown as Record<string, unknown>, Object.fromEntries(changes));
-    return ok(account satisfies StandinUser, 'Profile updated successfully');
-  });
-}

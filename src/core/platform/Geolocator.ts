@@ -56,6 +56,8 @@ export class BrowserGeolocator implements Geolocator {
   }
 
   async requestPermission(): Promise<LocationPermission> {
+    // Without a location service there is nothing to allow (insecure pages, some embedded views).
+    if (!browserGeolocation()) return 'unableToDetermine';
     try {
       // Browsers ask only when a position is wanted; a cached one is taken if there is any. (A zero
       // time-out would fail at once without asking.)

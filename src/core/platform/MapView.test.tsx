@@ -59,7 +59,7 @@ describe('MapView', () => {
   it('an animated move ends at the point and reports the rest once', async () => {
     const callbacks = renderMap('');
     await waitFor(() => expect(callbacks.onMapCreated).toHaveBeenCalled());
-    const [[controller]] = callbacks.onMapCreated.mock.calls;
+    const controller = callbacks.onMapCreated.mock.calls[0]![0];
     await act(() => controller.animateCamera({ lat: 19.0596, lng: 72.8295 }, 16));
     expect(callbacks.onCameraMove).toHaveBeenLastCalledWith({ lat: 19.0596, lng: 72.8295 });
     expect(callbacks.onCameraIdle).toHaveBeenCalledTimes(2);

@@ -1,6 +1,7 @@
 import type { LatLng } from '@/core/platform/MapSurface';
 import { samePoint } from '@/core/platform/MapSurface';
 import type { Placemark } from '@/core/platform/ReverseGeocoder';
+import { paths } from '@/core/router/paths';
 import { placeLabel } from '@/core/services/LocationService';
 import { log } from '@/core/utils/log';
 import { withTimeLimit } from '@/core/utils/timeLimit';
@@ -145,7 +146,7 @@ export class LocationPickerController extends PinnedLocationState {
       }
       const user = session.user;
       if (user) await this.deps.reloadCatalogue(user);
-      if (!this.isDisposed) navigator.go('/customer/home');
+      if (!this.isDisposed) navigator.go(paths.home);
     } catch (error) {
       log('Error confirming the location:', error instanceof Error ? error.message : error);
       if (!this.isDisposed) this.deps.showMessage('Failed to update location locally');
