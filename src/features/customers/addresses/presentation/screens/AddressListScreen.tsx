@@ -7,7 +7,7 @@ import Add from '@mui/icons-material/Add';
 import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useWatch } from '@/core/state/hooks';
-import { useAppColors } from '@/core/theme/AppColors';
+import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
@@ -88,6 +88,7 @@ export function AddressListScreen() {
 
   return (
     <PremiumScaffold
+      backgroundColor={colors.surface}
       appBar={<PageAppBar title="My Addresses" />}
       floatingActionButton={
         <Fab color="primary" aria-label="Add address" onClick={add}>
@@ -113,7 +114,10 @@ function NoAddresses({ onAdd }: { onAdd: () => void }) {
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
       <Box sx={{ width: '100%', maxWidth: 320 }}>
-        <LocationOffOutlined aria-hidden sx={{ fontSize: 72, color: colors.border }} />
+        <LocationOffOutlined
+          aria-hidden
+          sx={{ fontSize: 72, color: withOpacity(colors.textSecondary, 0.45) }}
+        />
         <Typography sx={{ mt: 1, mb: 3, fontSize: 17, fontWeight: 600, color: colors.textSecondary }}>
           No addresses found
         </Typography>

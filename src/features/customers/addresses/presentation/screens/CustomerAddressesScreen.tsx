@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { useNavigator } from '@/core/router/hooks';
+import { useAppColors } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { SampleAddressCard, type SampleAddress } from '../widgets/SampleAddressCard';
@@ -15,10 +16,12 @@ const SAMPLES: readonly SampleAddress[] = [
 
 /** "Your Addresses": three fixed sample addresses, neither loaded nor stored. */
 export function CustomerAddressesScreen() {
+  const colors = useAppColors();
   const navigator = useNavigator();
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <PremiumScaffold
+      backgroundColor={colors.surface}
       appBar={<PageAppBar title="Your Addresses" />}
       floatingActionButton={
         <Fab variant="extended" color="primary" onClick={() => navigator.go('/customer/location')}>

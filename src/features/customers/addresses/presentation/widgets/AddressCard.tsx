@@ -24,7 +24,7 @@ export function AddressCard({ address, selected, onSelect, onMenu }: AddressCard
       sx={{
         display: 'flex',
         alignItems: 'flex-start',
-        backgroundColor: colors.surface,
+        backgroundColor: '#FFFFFF',
         border: selected ? `2px solid ${colors.primary}` : `1px solid ${colors.border}`,
         // The border grows inwards, so a selected card keeps its size.
         m: selected ? 0 : '1px',

@@ -29,7 +29,7 @@ export function SampleAddressCard({ sample, selected, onSelect, onEdit }: Sample
       sx={{
         display: 'flex',
         alignItems: 'flex-start',
-        backgroundColor: colors.surface,
+        backgroundColor: '#FFFFFF',
         border: selected ? `2px solid ${colors.primary}` : `1px solid ${colors.border}`,
         m: selected ? 0 : '1px',
         borderRadius: '12px',
