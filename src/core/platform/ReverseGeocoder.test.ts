@@ -47,6 +47,9 @@ describe('WebReverseGeocoder against the stand-in', () => {
   it.each([
     [12.9719, 77.6412, 'Indiranagar, Bengaluru'],
     [12.2958, 76.6394, 'Mysuru'],
+    [19.8762, 75.3433, 'Viman Nagar, Pune'],
+    [26.9124, 75.7873, 'Dwarka, New Delhi'],
+    [15.0, 65.0, null],
     [10.5, 72.0, null],
   ])('the place label of %d, %d is %j', async (lat, lng, label) => {
     const service = new LocationService(new BrowserGeolocator(), geocoder());
