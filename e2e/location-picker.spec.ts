@@ -7,6 +7,16 @@ import { seriousAxeViolations } from './support/signin';
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
 const POWAI = { latitude: 19.1176, longitude: 72.906 };
+/** What the address form sends for POWAI, before its optional fields. */
+const POWAI_PLACE = {
+  lat: 19.1176,
+  lng: 72.906,
+  address: 'Hiranandani Gardens, Powai, Mumbai, Maharashtra',
+  city: 'Mumbai',
+  state: 'Maharashtra',
+  country: 'India',
+  pincode: '400076',
+};
 
 const chip = (page: Page) => page.getByRole('button', { name: /^Location: / });
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm Location' });
@@ -149,16 +159,7 @@ test('a customer adds an address through the form and then edits it', async ({
     label: 'Work',
     additionalNumber: '9123456789',
     isDefault: false,
-    location: {
-      lat: 19.1176,
-      lng: 72.906,
-      address: 'Hiranandani Gardens, Powai, Mumbai, Maharashtra',
-      city: 'Mumbai',
-      state: 'Maharashtra',
-      country: 'India',
-      pincode: '400076',
-      flatNo: 'Tower B, 1203',
-    },
+    location: { ...POWAI_PLACE, flatNo: 'Tower B, 1203' },
   });
 
   await page.getByRole('button', { name: 'More options for Work' }).click();
@@ -174,15 +175,6 @@ test('a customer adds an address through the form and then edits it', async ({
   const update = requests().find((r) => r.path === '/address/update')?.body as Record<string, unknown>;
   expect(update).toMatchObject({ label: 'Work', additionalNumber: '9123456789', isDefault: false });
   expect(update.addressId).toMatch(/^addr_new_/);
-  expect(update.location).toEqual({
-    lat: 19.1176,
-    lng: 72.906,
-    address: 'Hiranandani Gardens, Powai, Mumbai, Maharashtra',
-    city: 'Mumbai',
-    state: 'Maharashtra',
-    country: 'India',
-    pincode: '400076',
-    landmark: 'Near Powai Lake',
-  });
+  expect(update.location).toEqual({ ...POWAI_PLACE, landmark: 'Near Powai Lake' });
   expect(errors).toEqual([]);
 });

@@ -26,6 +26,17 @@ export const KORAMANGALA: Placemark = {
   country: 'India',
 };
 
+/** The picker's location map for KORAMANGALA at its own point. */
+export const KORAMANGALA_LOCATION_MAP = {
+  lat: 12.9352,
+  lng: 77.6245,
+  address: 'Koramangala, Bengaluru',
+  city: 'Bengaluru',
+  state: 'Karnataka',
+  country: 'India',
+  pincode: '560034',
+};
+
 /**
  * The phone and the maps services with knobs: the permission, the location service, the position,
  * the placemarks and the place search; every call is recorded.

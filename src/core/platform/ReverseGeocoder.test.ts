@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocationService } from '@/core/services/LocationService';
+import { KORAMANGALA } from '../../../test/fakeLocationDevices';
 import { standinForTests } from '../../../test/standin';
 import { BrowserGeolocator } from './Geolocator';
 import { WebReverseGeocoder } from './ReverseGeocoder';
@@ -11,15 +12,7 @@ describe('WebReverseGeocoder against the stand-in', () => {
   it('asks the Geocoding service with the point and the key and reads the placemark', async () => {
     const [first, ...rest] = await geocoder().placemarksFromCoordinates(12.9351, 77.6244);
     expect(rest).toEqual([]);
-    expect(first).toEqual({
-      street: '80 Feet Road',
-      subLocality: 'Koramangala',
-      locality: 'Bengaluru',
-      subAdministrativeArea: 'Bangalore Urban',
-      administrativeArea: 'Karnataka',
-      postalCode: '560034',
-      country: 'India',
-    });
+    expect(first).toEqual(KORAMANGALA);
     const [request] = standin.current.state.requests;
     expect(request).toMatchObject({
       method: 'GET',

@@ -10,6 +10,26 @@ function setUp() {
   return { devices, search: new PlaceSearch(devices.places, true) };
 }
 
+/** Two requests out at once, for `older` and then `newer`; the test answers each when it likes. */
+async function twoRequests(older: string, newer: string) {
+  const { devices, search } = setUp();
+  const replies = [deferred<PlaceSuggestion[] | null>(), deferred<PlaceSuggestion[] | null>()];
+  devices.suggest = () => replies[devices.searched.length - 1]!.promise;
+  for (const text of [older, newer]) {
+    search.changed(text);
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+  }
+  const answer = async (index: number, names: string[]) => {
+    replies[index]!.resolve(names.map(suggestion));
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return {
+    search,
+    answerOlder: (names: string[]) => answer(0, names),
+    answerNewer: (names: string[]) => answer(1, names),
+  };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -38,32 +58,16 @@ describe('PlaceSearch', () => {
   });
 
   it('keeps only the newest request’s reply when an older one answers late', async () => {
-    const { devices, search } = setUp();
-    const replies = [deferred<PlaceSuggestion[] | null>(), deferred<PlaceSuggestion[] | null>()];
-    devices.suggest = () => replies[devices.searched.length - 1]!.promise;
-    search.changed('mum');
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    search.changed('mumbai');
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-
-    replies[1]!.resolve([suggestion('Mumbai, Maharashtra, India')]);
-    await vi.advanceTimersByTimeAsync(0);
-    replies[0]!.resolve([suggestion('Mumbra'), suggestion('Mumbai Central')]);
-    await vi.advanceTimersByTimeAsync(0);
+    const { search, answerOlder, answerNewer } = await twoRequests('mum', 'mumbai');
+    await answerNewer(['Mumbai, Maharashtra, India']);
+    await answerOlder(['Mumbra', 'Mumbai Central']);
     expect(search.suggestions).toEqual([suggestion('Mumbai, Maharashtra, India')]);
     expect(search.searching).toBe(false);
   });
 
   it('stays busy while the newest request is out, even when an older one answered', async () => {
-    const { devices, search } = setUp();
-    const replies = [deferred<PlaceSuggestion[] | null>(), deferred<PlaceSuggestion[] | null>()];
-    devices.suggest = () => replies[devices.searched.length - 1]!.promise;
-    search.changed('del');
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    search.changed('delhi');
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
-    replies[0]!.resolve([suggestion('Delhi')]);
-    await vi.advanceTimersByTimeAsync(0);
+    const { search, answerOlder } = await twoRequests('del', 'delhi');
+    await answerOlder(['Delhi']);
     expect(search.searching).toBe(true);
     expect(search.suggestions).toEqual([]);
   });

@@ -2,21 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '@/app/AppState';
 import type { MapController } from '@/core/platform/MapSurface';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { FakeLocationDevices } from '@test/fakeLocationDevices';
+import { FakeLocationDevices, KORAMANGALA_LOCATION_MAP } from '@test/fakeLocationDevices';
 import { standinForTests } from '@test/standin';
 import { saveProfileLocation } from '../../data/ProfileLocationRequest';
 import { FETCHING_TEXT, LocationPickerController, type PickerSession } from './LocationPickerController';
 
 const KORAMANGALA = { lat: 12.9352, lng: 77.6245 };
-const KORAMANGALA_MAP = {
-  lat: 12.9352,
-  lng: 77.6245,
-  address: 'Koramangala, Bengaluru',
-  city: 'Bengaluru',
-  state: 'Karnataka',
-  country: 'India',
-  pincode: '560034',
-};
 
 function guest(
   user: Record<string, unknown> | null = null,
@@ -214,10 +205,10 @@ describe('LocationPickerController', () => {
     const { controller, deps } = picker({ session });
     await pinAt(controller, KORAMANGALA);
     await controller.confirm();
-    expect(session.setUser).toHaveBeenCalledWith({ cartCount: 0, location: KORAMANGALA_MAP });
+    expect(session.setUser).toHaveBeenCalledWith({ cartCount: 0, location: KORAMANGALA_LOCATION_MAP });
     expect(session.fetchProfile).not.toHaveBeenCalled();
     expect(deps.clearSelectedAddress).toHaveBeenCalledOnce();
-    expect(deps.reloadCatalogue).toHaveBeenCalledWith({ cartCount: 0, location: KORAMANGALA_MAP });
+    expect(deps.reloadCatalogue).toHaveBeenCalledWith({ cartCount: 0, location: KORAMANGALA_LOCATION_MAP });
     expect(deps.navigator.go).toHaveBeenCalledWith('/customer/home');
     expect(controller.saving).toBe(false);
   });
@@ -228,7 +219,7 @@ describe('LocationPickerController', () => {
     await controller.confirm();
     const [[result]] = deps.navigator.pop.mock.calls as [[Record<string, unknown>]];
     expect(Object.keys(result)).toEqual(['lat', 'lng', 'address', 'city', 'state', 'country', 'pincode']);
-    expect(result).toEqual(KORAMANGALA_MAP);
+    expect(result).toEqual(KORAMANGALA_LOCATION_MAP);
     expect(deps.clearSelectedAddress).toHaveBeenCalledOnce();
     expect(deps.reloadCatalogue).not.toHaveBeenCalled();
     expect(deps.navigator.go).not.toHaveBeenCalled();
@@ -278,10 +269,10 @@ describe('LocationPickerController', () => {
       const { controller, deps } = picker({ session: appState });
       await pinAt(controller, KORAMANGALA);
       await controller.confirm();
-      expect(updates()).toEqual([{ isNewUser: false, location: KORAMANGALA_MAP }]);
+      expect(updates()).toEqual([{ isNewUser: false, location: KORAMANGALA_LOCATION_MAP }]);
       expect(Object.keys(updates()[0] as object)).toEqual(['isNewUser', 'location']);
-      expect(appState.user?.location).toEqual(KORAMANGALA_MAP);
-      expect(standin.current.state.userById('u_ravi')?.location).toEqual(KORAMANGALA_MAP);
+      expect(appState.user?.location).toEqual(KORAMANGALA_LOCATION_MAP);
+      expect(standin.current.state.userById('u_ravi')?.location).toEqual(KORAMANGALA_LOCATION_MAP);
       expect(deps.clearSelectedAddress).toHaveBeenCalledOnce();
       expect(deps.navigator.go).toHaveBeenCalledWith('/customer/home');
     });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setLocationDevicesForTests } from '@/core/widgets/locationDevices';
-import { FakeLocationDevices } from '@test/fakeLocationDevices';
+import { FakeLocationDevices, KORAMANGALA_LOCATION_MAP } from '@test/fakeLocationDevices';
 import { renderAppFrame } from '@test/renderAppFrame';
 
 let devices: FakeLocationDevices;
@@ -27,15 +27,7 @@ describe('LocationPickerScreen', () => {
     await waitFor(async () => expect(await confirmButton()).toBeEnabled());
     expect(screen.getByText('Koramangala, Bengaluru')).toBeInTheDocument();
     await userEvent.click(await confirmButton());
-    expect(await result).toEqual({
-      lat: 12.9352,
-      lng: 77.6245,
-      address: 'Koramangala, Bengaluru',
-      city: 'Bengaluru',
-      state: 'Karnataka',
-      country: 'India',
-      pincode: '560034',
-    });
+    expect(await result).toEqual(KORAMANGALA_LOCATION_MAP);
     expect(appState.user).toEqual({ location: await result });
     expect(navigator.location).toBe('/register');
   });

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppState } from '@/app/AppState';
 import { useWatch } from '@/core/state/hooks';
-import { LocationPermissionView } from '@/core/widgets/LocationPermissionView';
+import { LocationAccessGate } from '@/core/widgets/LocationAccessGate';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PinnedMap, type PinLook } from '@/core/widgets/PinnedMap';
 import { PlaceSearchField } from '@/core/widgets/PlaceSearchField';
@@ -17,18 +15,9 @@ const PIN: PinLook = { size: 55, spaceBeneath: 0, lift: 20 };
 export function LocationPickerScreen() {
   const picker = useLocationPicker();
   const appState = useWatch(AppState);
-  let body;
-  if (picker.checking) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Checking location access" />
-      </Box>
-    );
-  } else if (!picker.permissionGranted) {
-    body = <LocationPermissionView onAllow={() => void picker.askPermission()} />;
-  } else {
-    body = (
-      <>
+  return (
+    <PremiumScaffold appBar={<PageAppBar title="Add Address" />}>
+      <LocationAccessGate state={picker}>
         <PinnedMap
           state={picker}
           pin={PIN}
@@ -49,8 +38,7 @@ export function LocationPickerScreen() {
           onUseCurrent={() => void picker.locate()}
           onConfirm={() => void picker.confirm()}
         />
-      </>
-    );
-  }
-  return <PremiumScaffold appBar={<PageAppBar title="Add Address" />}>{body}</PremiumScaffold>;
+      </LocationAccessGate>
+    </PremiumScaffold>
+  );
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { LocationPermissionView } from '@/core/widgets/LocationPermissionView';
 import { AppButton } from '@/core/widgets/AppButton';
+import { LocationAccessGate } from '@/core/widgets/LocationAccessGate';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PinnedMap, type PinLook } from '@/core/widgets/PinnedMap';
 import { PlaceSearchField } from '@/core/widgets/PlaceSearchField';
@@ -22,50 +21,38 @@ export interface AddAddressScreenProps {
 export function AddAddressScreen({ address }: AddAddressScreenProps) {
   const form = useAddAddressForm(editedAddressOf(address));
   const editing = form.editing !== null;
-  let body;
-  if (form.checking) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Checking location access" />
-      </Box>
-    );
-  } else if (!form.permissionGranted) {
-    body = <LocationPermissionView onAllow={() => void form.askPermission()} />;
-  } else {
-    body = (
-      <PinnedMap
-        state={form}
-        pin={PIN}
-        onMyLocation={() => void form.locate()}
-        myLocationBottom={`calc(${SHEET_OPEN * 100}% + 16px)`}
-        top={
-          <PlaceSearchField
-            search={form.search}
-            onChoose={(suggestion) => void form.chooseSuggestion(suggestion)}
-          />
-        }
-        bottom={
-          <AddressFormSheet>
-            <AddressFormFields
-              addressLine={form.place.address}
-              input={form.input}
-              onChange={(fields) => form.change(fields)}
-            />
-            <Box sx={{ mt: 2 }}>
-              <AppButton
-                label={editing ? 'Update Address' : 'Save Address'}
-                isLoading={form.saving}
-                onPressed={() => void form.save()}
-              />
-            </Box>
-          </AddressFormSheet>
-        }
-      />
-    );
-  }
   return (
     <PremiumScaffold appBar={<PageAppBar title={editing ? 'Edit Address' : 'Add Address'} />}>
-      {body}
+      <LocationAccessGate state={form}>
+        <PinnedMap
+          state={form}
+          pin={PIN}
+          onMyLocation={() => void form.locate()}
+          myLocationBottom={`calc(${SHEET_OPEN * 100}% + 16px)`}
+          top={
+            <PlaceSearchField
+              search={form.search}
+              onChoose={(suggestion) => void form.chooseSuggestion(suggestion)}
+            />
+          }
+          bottom={
+            <AddressFormSheet>
+              <AddressFormFields
+                addressLine={form.place.address}
+                input={form.input}
+                onChange={(fields) => form.change(fields)}
+              />
+              <Box sx={{ mt: 2 }}>
+                <AppButton
+                  label={editing ? 'Update Address' : 'Save Address'}
+                  isLoading={form.saving}
+                  onPressed={() => void form.save()}
+                />
+              </Box>
+            </AddressFormSheet>
+          }
+        />
+      </LocationAccessGate>
     </PremiumScaffold>
   );
 }
