@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test, watchConsole } from './support/fixtures';
 import { askForCode, openSignInEntry, seriousAxeViolations, storedKeys, typeCode } from './support/signin';
 
@@ -36,6 +37,32 @@ test('a customer signs in with the code and lands on the home tab', async ({ pag
   expect(logged.filter((line) => line.includes(ASHA) || line.includes('1234'))).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+const codeEntries: { how: string; enter: (page: Page) => Promise<void> }[] = [
+  {
+    how: 'pasted into the third box',
+    enter: async (page) => {
+      await page.evaluate(() => navigator.clipboard.writeText('Your code: 12 34'));
+      await page.getByLabel('Digit 3 of 4').focus();
+      await page.keyboard.press('ControlOrMeta+V');
+    },
+  },
+  {
+    how: "filled into the first box by the phone's keyboard",
+    enter: (page) => page.getByLabel('Digit 1 of 4').fill('1234'),
+  },
+];
+
+for (const { how, enter } of codeEntries) {
+  test(`a code ${how} fills the boxes and verifies once`, async ({ page, context, requests }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSignInEntry(page);
+    await askForCode(page, ASHA);
+    await enter(page);
+    await expect(page).toHaveURL(/\/customer\/home$/);
+    expect(loginBodies(requests)).toEqual([{ mobileNumber: ASHA }, { mobileNumber: ASHA, otp: '1234' }]);
+  });
+}
 
 test("a wrong code shows the server's message and the form stays usable", async ({ page }) => {
   await openSignInEntry(page);

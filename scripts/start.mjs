@@ -5,10 +5,19 @@ import { ensureDependencies } from './setup.mjs';
 ensureDependencies();
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 const port = process.env.PORT ?? '4173';
-const server = spawn('npx', ['tsx', 'standin/main.ts', '--port', port, '--static', 'dist'], {
-  stdio: 'inherit',
-});
-const stop = () => server.kill('SIGTERM');
+// Node runs the stand-in itself (tsx only as its loader), so a signal reaches the server, not a wrapper.
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'standin/main.ts', '--port', port, '--static', 'dist'],
+  {
+    stdio: 'inherit',
+  },
+);
+const stop = (signal) => server.kill(signal);
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+// `npm start` passes its signals to the shell that runs this script, and the shell ends without
+// passing them on: a new parent means npm has gone, so stop as if told to.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop('SIGTERM'), 300).unref();
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

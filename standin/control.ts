@@ -1,4 +1,6 @@
-import type { Reply } from './envelope';
+import type { FastifyInstance } from 'fastify';
+import { cannot, type Reply } from './envelope';
+import { pathOf } from './gate';
 import type { Fault, StandinState } from './state';
 
 export type ControlHandler = (
@@ -67,4 +69,25 @@ export const controlRoutes = new Map<string, ControlHandler>([
 /** Lets other modules (the socket server) add their own controls. */
 export function addControl(key: string, handler: ControlHandler): void {
   controlRoutes.set(key, handler);
+}
+
+const PREFIX = '/__standin/';
+
+/** Answers the control surface; its requests are not logged and meet no fault or check. */
+export function registerControl(app: FastifyInstance, state: StandinState): void {
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE'],
+    url: `${PREFIX}*`,
+    handler: async (request, reply) => {
+      const path = pathOf(request);
+      const control = controlRoutes.get(`${request.method} ${path.slice(PREFIX.length)}`);
+      if (!control) return cannot(reply, request.method, path);
+      const query = new URLSearchParams(request.query as Record<string, string>);
+      const answer = await control(request.body, state, query);
+      return reply
+        .code(answer.status)
+        .headers(answer.headers ?? {})
+        .send(answer.body);
+    },
+  });
 }

@@ -1,6 +1,6 @@
 import { createStandin, DEFAULT_OTP } from './server';
 
-/** Runs the stand-in from the command line: `tsx standin/main.ts [--port N] [--static DIR]`. */
+/** Runs the stand-in from the command line: `node --import tsx standin/main.ts [--port N] [--static DIR]`. */
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const option = (name: string) => {
@@ -15,7 +15,13 @@ async function main(): Promise<void> {
     handshakeKey: process.env.VITE_HANDSHAKE_KEY || undefined,
   });
   console.log(`Quorvel stand-in backend at ${standin.url}/ (one-time code ${otpCode})`);
-  const stop = () => void standin.close().then(() => process.exit(0));
+  let stopping = false;
+  // A terminal's Ctrl-C reaches this process and its parent, which forwards it: close once.
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void standin.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

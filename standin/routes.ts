@@ -1,17 +1,17 @@
-import { RouteTable } from './router';
+import type { AreaRoutes } from './area';
 import { addressRoutes } from './routes/addresses';
 import { contentRoutes } from './routes/content';
-import { loginRoutes } from './routes/login';
 import { geocodingRoutes } from './routes/geocoding';
+import { loginRoutes } from './routes/login';
 import { sessionRoutes } from './routes/session';
+import { uploadRoutes } from './routes/uploads';
 
-/** Every API route of the stand-in. */
-export function buildRoutes(): RouteTable {
-  const routes = new RouteTable();
-  sessionRoutes(routes);
-  loginRoutes(routes);
-  contentRoutes(routes);
-  geocodingRoutes(routes);
-  addressRoutes(routes);
-  return routes;
-}
+/** Every area of the stand-in's API, one file each under routes/. */
+export const areas: AreaRoutes[] = [
+  sessionRoutes,
+  loginRoutes,
+  contentRoutes,
+  geocodingRoutes,
+  uploadRoutes,
+  addressRoutes,
+];

@@ -1,12 +1,14 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { controlRoutes } from './control';
-import { cannot, refuse, type Reply } from './envelope';
-import { buildRoutes } from './routes';
-import type { StandinRequest } from './router';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+import { registerControl } from './control';
+import { cannot, refuse } from './envelope';
+import { gate, logRequest, pathOf, playFault } from './gate';
+import { MAX_FILE_BYTES, registerMultipart } from './multipart';
+import { areas } from './routes';
 import { attachSocketServer } from './socket';
+import { isAppPage, serveApp } from './static';
 import { StandinState } from './state';
 
 export interface StandinOptions {
@@ -29,52 +31,48 @@ export interface Standin {
 export const DEFAULT_HANDSHAKE_KEY = 'qv-local-handshake-key-000000001';
 export const DEFAULT_OTP = '1234';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-  '.woff2': 'font/woff2',
-};
+/** JSON bodies (an empty one is no body); any other body is kept as bytes for the log. */
+function registerBodyParsers(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, bytes, done) => done(null, bytes));
+}
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
+/** Failures in the backend's envelope: a body that fails its schema is a 400 with the reason. */
+function answerFailures(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error('[standin]', error);
+      return refuse(reply, 'Internal error', 500);
+    }
+    if (error.code === 'FST_REQ_FILE_TOO_LARGE')
+      return refuse(reply, `The file is larger than ${MAX_FILE_BYTES / 1024 / 1024} MB`, 413);
+    return refuse(reply, error.message, status);
+  });
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    return payload;
   });
 }
 
-function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(req.headers))
-    if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
-  return out;
-}
-
-function send(res: ServerResponse, reply: Reply): void {
-  const isText = typeof reply.body === 'string';
-  const headers = {
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    'cache-control': 'no-store',
-    ...reply.headers,
-  };
-  res.writeHead(reply.status, headers);
-  res.end(isText ? reply.body : JSON.stringify(reply.body));
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
+/** The API areas, behind the gate; returns the first path segments they live under. */
+async function registerApi(app: FastifyInstance, state: StandinState): Promise<Set<string>> {
+  const prefixes = new Set<string>();
+  await app.register(async (api) => {
+    api.addHook('onRoute', (route) => void prefixes.add(route.url.split('/')[1] ?? ''));
+    api.decorateRequest('user', null);
+    api.addHook('preValidation', gate(state));
+    for (const area of areas) area(api, state);
+  });
+  return prefixes;
 }
 
 /** Starts the stand-in backend on a loopback port (0 picks a free one). */
@@ -83,148 +81,51 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     otpCode: options.otpCode ?? DEFAULT_OTP,
     handshakeKey: options.handshakeKey ?? DEFAULT_HANDSHAKE_KEY,
   });
-  const routes = buildRoutes();
-  const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
+  const app = Fastify({
+    // Ends keep-alive connections and requests still waiting on a scripted delay at close.
+    forceCloseConnections: true,
+    // Schemas check types as they came; the last of repeated query keys counts.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    routerOptions: { querystringParser: (query) => Object.fromEntries(new URLSearchParams(query)) },
+  });
+  registerBodyParsers(app);
+  answerFailures(app);
+  // An app built for another origin calls from there; reflecting its origin is enough locally.
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'x-handshake-key'],
+  });
+  await registerMultipart(app);
+  const apiPrefixes = await registerApi(app, state);
+  registerControl(app, state);
+  if (options.staticDir) await serveApp(app, resolve(options.staticDir));
 
-  function serveStatic(path: string, res: ServerResponse): boolean {
-    if (!staticRoot) return false;
-    const decoded = decodeURIComponent(path);
-    const target = normalize(join(staticRoot, decoded));
-    if (target !== staticRoot && !target.startsWith(staticRoot + sep)) return false;
-    let file = target;
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      // Paths that are not files are app pages: the app's router takes them.
-      if (extname(decoded) !== '') return false;
-      file = join(staticRoot, 'index.html');
-      if (!existsSync(file)) return false;
-    }
-    const isAsset = file.includes(`${sep}assets${sep}`);
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': isAsset ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
-    return true;
-  }
-
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://standin.local');
-    const method = (req.method ?? 'GET').toUpperCase();
-    const origin = req.headers.origin;
-    if (origin) {
-      res.setHeader('access-control-allow-origin', origin);
-      res.setHeader('access-control-allow-headers', 'authorization, content-type, x-handshake-key');
-      res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    }
-    if (method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    const raw = await readBody(req);
-    const contentType = req.headers['content-type'] ?? '';
-    let body: unknown;
-    if (contentType.includes('json') && raw.length > 0) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        body = undefined;
-      }
-    }
-
-    if (url.pathname.startsWith('/__standin/')) {
-      const control = controlRoutes.get(`${method} ${url.pathname.slice('/__standin/'.length)}`);
-      send(res, control ? await control(body, state, url.searchParams) : cannot(method, url.pathname));
-      return;
-    }
-
-    const found = routes.find(method, url.pathname);
-    if (!found && method === 'GET' && !routes.hasPrefix(url.pathname) && serveStatic(url.pathname, res))
-      return;
-
-    const headers = flatHeaders(req);
-    state.requests.push({
-      method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers,
-      body: body ?? (raw.length > 0 ? `<${raw.length} bytes ${contentType}>` : undefined),
-      at: Date.now(),
-    });
-
-    const fault = state.takeFault(method, url.pathname);
-    if (fault) {
-      if (fault.delayMs) await sleep(fault.delayMs);
-      if (fault.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.status !== undefined) {
-        const isText = typeof fault.body === 'string';
-        send(res, {
-          status: fault.status,
-          body: fault.body ?? '',
-          headers: fault.contentType
-            ? { 'content-type': fault.contentType }
-            : isText
-              ? { 'content-type': 'text/html; charset=utf-8' }
-              : undefined,
-        });
-        return;
-      }
-    }
-
-    if (!found) {
-      send(res, cannot(method, url.pathname));
-      return;
-    }
-    const { route } = found;
-    if (route.handshake && headers['x-handshake-key'] !== state.settings.handshakeKey) {
-      send(res, refuse('Invalid client', 403));
-      return;
-    }
-    let user = null;
-    const bearer = /^Bearer (.*)$/.exec(headers.authorization ?? '')?.[1] ?? '';
-    const userId = bearer ? state.tokens.userOf(bearer) : null;
-    if (userId) user = state.userById(userId) ?? null;
-    if (route.auth && !user) {
-      send(res, refuse('Unauthorized', 401));
-      return;
-    }
-    const request: StandinRequest = {
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      headers,
-      body,
-      rawBody: raw,
-      contentType,
-      user,
-    };
-    send(res, await route.handle(request, state));
-  }
-
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('[standin]', error);
-      if (!res.headersSent) send(res, refuse('Internal error', 500));
-      else res.end();
-    });
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request);
+    if (options.staticDir && isAppPage(request.method, path) && !apiPrefixes.has(path.split('/')[1] ?? ''))
+      return reply.sendFile('index.html');
+    logRequest(state, request);
+    if (await playFault(state, request, reply)) return reply;
+    return cannot(reply, request.method, path);
   });
 
-  const io = attachSocketServer(server, state);
+  const io = attachSocketServer(app.server, state);
+  app.addHook('preClose', async () => {
+    io.disconnectSockets(true);
+    io.engine.close();
+  });
 
-  await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));
-  const port = (server.address() as AddressInfo).port;
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://127.0.0.1:${port}`,
     port,
     state,
-    server,
-    close: () =>
-      new Promise<void>((r) => {
-        // Closes the socket.io connections, its engine and then the http server itself.
-        void io.close(() => r());
-        server.closeAllConnections();
-      }),
+    server: app.server,
+    close: async () => {
+      await app.close();
+    },
   };
 }

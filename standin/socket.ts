@@ -1,5 +1,6 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
+import { defineArea } from './area';
 import { addControl } from './control';
 import type { StandinState } from './state';
 
@@ -30,9 +31,7 @@ interface SocketArea {
 
 const servers = new WeakMap<StandinState, Server>();
 
-function area(state: StandinState): SocketArea {
-  return state.area<SocketArea>('socket', () => ({ log: [], stalls: 0, websocketRefused: false }));
-}
+const area = defineArea<SocketArea>('socket', () => ({ log: [], stalls: 0, websocketRefused: false }));
 
 /** How many connections of the customer are open now. */
 export function openConnections(state: StandinState, userId: string): number {

@@ -12,6 +12,7 @@ export interface LoggedRequest {
 
 /** A scripted answer for matching requests, used by tests to play failures. */
 export interface Fault {
+  /** An exact path ("/content-management/about_us") or a pattern ("/content-management/:slug"). */
   path: string;
   method?: string;
   status?: number;
@@ -22,6 +23,17 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+}
+
+/** Whether a path is the pattern's: segments equal, or a ":name" segment standing for any non-empty one. */
+export function matchesPath(pattern: string, path: string): boolean {
+  if (pattern === path) return true;
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  return (
+    wanted.length === given.length &&
+    wanted.every((segment, i) => segment === given[i] || (segment.startsWith(':') && given[i] !== ''))
+  );
 }
 
 /** Everything the stand-in knows; `reset` returns it to the seed. */
@@ -57,7 +69,7 @@ export class StandinState {
 
   takeFault(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      (f) => matchesPath(f.path, path) && (!f.method || f.method.toUpperCase() === method),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;

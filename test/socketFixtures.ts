@@ -1,19 +1,6 @@
-import type { SocketSession } from '@/core/network/GlobalSocketListenerState';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { Standin } from '../standin/server';
 import { socketLog, type SocketLogEntry } from '../standin/socket';
-
-/** A session holder with knobs, shaped like the app's. */
-export class FakeSession extends ChangeNotifier implements SocketSession {
-  isLoggedIn = false;
-  user: Record<string, unknown> | null = null;
-
-  set(fields: { isLoggedIn?: boolean; user?: Record<string, unknown> | null }): void {
-    Object.assign(this, fields);
-    this.notifyListeners();
-  }
-}
 
 /** Issues a token for a seeded customer and stores it as the app's session. */
 export async function storeTokenFor(standin: Standin, userId: string): Promise<string> {

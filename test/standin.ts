@@ -1,18 +1,31 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ApiClient } from '@/core/network/ApiClient';
-import { createStandin, type Standin } from '../standin/server';
+import { createStandin, DEFAULT_HANDSHAKE_KEY, type Standin, type StandinOptions } from '../standin/server';
 
 /**
- * Starts a stand-in backend for the test file on a free port, points the shared REST client at it
- * and resets it before each test. Read `.current` inside tests.
+ * Starts a stand-in backend for the test file on a free port and resets it before each test.
+ * Read `.current` inside tests.
  */
-export function standinForTests(options: { timeoutMs?: number } = {}): { current: Standin } {
+export function standinForFile(options: StandinOptions = {}): { current: Standin } {
   const holder = {} as { current: Standin };
   beforeAll(async () => {
-    holder.current = await createStandin({ port: 0 });
-    ApiClient.configureForTests({ baseURL: holder.current.url, timeoutMs: options.timeoutMs ?? 2000 });
+    holder.current = await createStandin({ ...options, port: 0 });
   });
   beforeEach(() => holder.current.state.reset());
   afterAll(() => holder.current.close());
   return holder;
+}
+
+/** A stand-in for the test file with the shared REST client pointed at it. */
+export function standinForTests(options: { timeoutMs?: number } = {}): { current: Standin } {
+  const holder = standinForFile();
+  beforeAll(() => {
+    ApiClient.configureForTests({ baseURL: holder.current.url, timeoutMs: options.timeoutMs ?? 2000 });
+  });
+  return holder;
+}
+
+/** The app's client headers: the handshake value and, given a token, the bearer header. */
+export function clientHeaders(token?: string): Record<string, string> {
+  return { 'x-handshake-key': DEFAULT_HANDSHAKE_KEY, ...(token ? { authorization: `Bearer ${token}` } : {}) };
 }

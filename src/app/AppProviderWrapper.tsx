@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { setSessionLocator } from '@/core/network/SessionPort';
+import { installSession } from '@/core/session/Session';
 import { StateContainer } from '@/core/state/StateContainer';
 import { StateContainerContext } from '@/core/state/hooks';
 import { AppState } from './AppState';
@@ -9,7 +9,7 @@ import { registrations } from './registrations';
 export function AppProviderWrapper({ children }: { children: ReactNode }) {
   const [container] = useState(() => {
     const made = new StateContainer(registrations);
-    setSessionLocator(() => (made.has(AppState) ? made.read(AppState) : null));
+    installSession(() => (made.has(AppState) ? made.read(AppState) : null));
     return made;
   });
   useEffect(() => () => container.dispose(), [container]);

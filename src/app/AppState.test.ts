@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standinForTests } from '../../test/standin';
 import { AppState } from './AppState';
 import { OFFLINE_NOTICE } from '@/core/network/centralNotice';
-import { setSessionLocator } from '@/core/network/SessionPort';
 import { rootNavigatorKey, type NavigatorState } from '@/core/router/NavigatorKey';
+import { installSession } from '@/core/session/Session';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { resetToastyForTests, toastyStore } from '@/core/widgets/toastyStore';
 
@@ -15,7 +15,7 @@ let detach: () => void;
 
 function makeState(): AppState {
   const state = new AppState();
-  setSessionLocator(() => state);
+  installSession(() => state);
   return state;
 }
 
@@ -126,5 +126,38 @@ describe('AppState updates', () => {
     expect(await storage.getToken()).toBeNull();
     expect(await storage.getRefreshToken()).toBeNull();
     expect(await storage.getUserRole()).toBe('');
+  });
+});
+
+describe('AppState.signIn', () => {
+  const session = { token: 'at_new', refreshToken: 'rt_new', user: { _id: 'u_asha', cartCount: 4 } };
+
+  it('now: stores the session and signs the customer in with the profile and cart count', async () => {
+    const state = makeState();
+    const seen: boolean[] = [];
+    state.subscribe(() => seen.push(state.isLoggedIn));
+    await state.signIn(session, 'now');
+    expect(state).toMatchObject({ token: 'at_new', role: 'USER', isLoggedIn: true, cartCount: 4 });
+    expect(state.user).toEqual(session.user);
+    expect(seen).toEqual([true, true]);
+    expect([await storage.getToken(), await storage.getRefreshToken(), await storage.getUserRole()]).toEqual([
+      'at_new',
+      'rt_new',
+      'USER',
+    ]);
+  });
+
+  it('nextStart: stores the session and leaves the state and its listeners alone', async () => {
+    const state = makeState();
+    const listener = vi.fn();
+    state.subscribe(listener);
+    await state.signIn({ ...session, refreshToken: null }, 'nextStart');
+    expect(state).toMatchObject({ token: null, role: null, user: null, isLoggedIn: false });
+    expect(listener).not.toHaveBeenCalled();
+    expect([await storage.getToken(), await storage.getRefreshToken(), await storage.getUserRole()]).toEqual([
+      'at_new',
+      null,
+      'USER',
+    ]);
   });
 });

@@ -1,17 +1,30 @@
 import { ApiClient } from '@/core/network/ApiClient';
-import type { SessionPort } from '@/core/network/SessionPort';
+import type { Session } from '@/core/session/Session';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
 
 export type UserProfile = Record<string, unknown>;
 
+/** What a verified sign-in hands over: the tokens and the user record of the reply. */
+export interface SignInSession {
+  token: string;
+  refreshToken: string | null;
+  user: UserProfile;
+}
+
+/**
+ * When a verified sign-in takes effect: `now` signs the customer in at once; `nextStart` only stores
+ * the session (the sign-in form was left before the reply came), which `load` restores at the next start.
+ */
+export type SignInTiming = 'now' | 'nextStart';
+
 function isMap(value: unknown): value is UserProfile {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The customer's session: tokens, role, profile, sign-in flags and the cart count of the app bar. */
-export class AppState extends ChangeNotifier implements SessionPort {
+export class AppState extends ChangeNotifier implements Session {
   token: string | null = null;
   role: string | null = null;
   user: UserProfile | null = null;
@@ -55,14 +68,21 @@ export class AppState extends ChangeNotifier implements SessionPort {
     this.notifyListeners();
   }
 
+  /** Stores a verified session; with `now` also the flags, the profile and the cart count. */
+  async signIn({ token, refreshToken, user }: SignInSession, timing: SignInTiming = 'now'): Promise<void> {
+    if (timing === 'nextStart') {
+      await this.storeSession(token, refreshToken);
+      return;
+    }
+    await this.setToken(token, refreshToken);
+    this.setUser(user);
+  }
+
   async setToken(token: string, refreshToken?: string | null): Promise<void> {
     this.token = token;
     this.isLoggedIn = true;
-    await this.storage.saveToken(token);
-    if (refreshToken !== undefined && refreshToken !== null)
-      await this.storage.saveRefreshToken(refreshToken);
+    await this.storeSession(token, refreshToken);
     this.role = 'USER';
-    await this.storage.saveUserRole('USER');
     this.notifyListeners();
   }
 
@@ -95,6 +115,13 @@ export class AppState extends ChangeNotifier implements SessionPort {
 
   replaceTokenSilently(token: string): void {
     this.token = token;
+  }
+
+  private async storeSession(token: string, refreshToken?: string | null): Promise<void> {
+    await this.storage.saveToken(token);
+    if (refreshToken !== undefined && refreshToken !== null)
+      await this.storage.saveRefreshToken(refreshToken);
+    await this.storage.saveUserRole('USER');
   }
 }
 

@@ -1,6 +1,5 @@
 import { PLACES, type StandinPlace } from '../data/places';
-import type { Reply } from '../envelope';
-import type { RouteTable } from '../router';
+import type { AreaRoutes } from '../area';
 
 /** How far from a known place a point may be and still be named after it. */
 const REACH_KM = 15;
@@ -40,16 +39,17 @@ function result(place: StandinPlace) {
   };
 }
 
-function answer(status: string, results: unknown[] = []): Reply {
-  return { status: 200, body: { results, status } };
+function answer(status: string, results: unknown[] = []) {
+  return { results, status };
 }
 
 /** Plays the maps provider's Geocoding web service (reverse look-up by "latlng" only). */
-export function geocodingRoutes(routes: RouteTable): void {
-  routes.get(
+export const geocodingRoutes: AreaRoutes = (api) => {
+  api.get<{ Querystring: { latlng?: string } }>(
     '/maps/api/geocode/json',
-    (req) => {
-      const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(req.query.get('latlng') ?? '');
+    { config: { auth: false, handshake: false } },
+    async (request) => {
+      const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(request.query.latlng ?? '');
       if (!match) return answer('INVALID_REQUEST');
       const lat = Number(match[1]);
       const lng = Number(match[2]);
@@ -59,6 +59,5 @@ export function geocodingRoutes(routes: RouteTable): void {
       if (!nearest || nearest.km > REACH_KM) return answer('ZERO_RESULTS');
       return answer('OK', [result(nearest.place)]);
     },
-    { auth: false, handshake: false },
   );
-}
+};

@@ -1,28 +1,27 @@
-import { ok, refuse } from '../envelope';
-import type { RouteTable } from '../router';
-import type { StandinState } from '../state';
+import { defineArea, type AreaRoutes } from '../area';
 import { user, type StandinUser } from '../data/users';
+import { ok, refuse } from '../envelope';
+import { bodySchema, type BodyOf } from '../schema';
+import type { StandinState } from '../state';
 
 const MOBILE = /^[6-9]\d{9}$/;
 
-interface LoginArea {
+const loginData = defineArea('login', () => ({
   /** Numbers a code was sent to and not yet spent. */
-  pending: Set<string>;
+  pending: new Set<string>(),
   /** How many new accounts the sign-in made, for their ids. */
-  created: number;
-}
+  created: 0,
+}));
 
-function loginArea(state: StandinState): LoginArea {
-  return state.area<LoginArea>('login', () => ({ pending: new Set(), created: 0 }));
-}
+const LoginBody = { mobileNumber: 'string', otp: 'string' } as const;
 
 /** The account of the number, or a new customer account made at its first sign-in. */
 function accountFor(state: StandinState, mobileNumber: string): StandinUser {
   const existing = state.users.find((u) => u.mobileNumber === mobileNumber);
   if (existing) return existing;
-  const area = loginArea(state);
-  area.created += 1;
-  const created = user({ _id: `u_new_${area.created}`, mobileNumber, isNewUser: true });
+  const data = loginData(state);
+  data.created += 1;
+  const created = user({ _id: `u_new_${data.created}`, mobileNumber, isNewUser: true });
   state.users.push(created);
   return created;
 }
@@ -32,26 +31,26 @@ function accountFor(state: StandinState, mobileNumber: string): StandinUser {
  * spends it and answers the tokens and the account. Any account may sign in here; the app itself
  * turns away roles other than "USER".
  */
-export function loginRoutes(routes: RouteTable): void {
-  routes.post(
+export const loginRoutes: AreaRoutes = (api, state) => {
+  api.post<{ Body: BodyOf<typeof LoginBody> }>(
     '/users/login',
-    (req, state) => {
-      const body = (req.body ?? {}) as { mobileNumber?: unknown; otp?: unknown };
-      const mobileNumber = typeof body.mobileNumber === 'string' ? body.mobileNumber.trim() : '';
-      if (!MOBILE.test(mobileNumber)) return refuse('Please enter a valid mobile number', 400);
-      const area = loginArea(state);
-      if (body.otp === undefined) {
-        area.pending.add(mobileNumber);
+    { schema: { body: bodySchema(LoginBody) }, config: { auth: false } },
+    async (request, reply) => {
+      const { otp } = request.body;
+      const mobileNumber = request.body.mobileNumber?.trim() ?? '';
+      if (!MOBILE.test(mobileNumber)) return refuse(reply, 'Please enter a valid mobile number', 400);
+      const data = loginData(state);
+      if (otp === undefined) {
+        data.pending.add(mobileNumber);
         return ok({ otpSent: true, mobileNumber }, 'OTP sent successfully');
       }
-      if (!area.pending.has(mobileNumber)) return refuse('OTP expired. Please request a new one.');
-      if (body.otp !== state.settings.otpCode) return refuse('Invalid OTP. Please try again.');
-      area.pending.delete(mobileNumber);
+      if (!data.pending.has(mobileNumber)) return refuse(reply, 'OTP expired. Please request a new one.');
+      if (otp !== state.settings.otpCode) return refuse(reply, 'Invalid OTP. Please try again.');
+      data.pending.delete(mobileNumber);
       const account = accountFor(state, mobileNumber);
-      const reply = ok({ ...state.tokens.issue(account._id), user: { ...account } }, 'Login successful');
+      const answer = ok({ ...state.tokens.issue(account._id), user: { ...account } }, 'Login successful');
       account.isNewUser = false;
-      return reply;
+      return answer;
     },
-    { auth: false },
   );
-}
+};

@@ -1,19 +1,21 @@
+import type { AreaRoutes } from '../area';
 import { ok, refuse } from '../envelope';
-import type { RouteTable } from '../router';
+import { bodySchema, type BodyOf } from '../schema';
+
+const RefreshBody = { refreshToken: 'string' } as const;
 
 /** The signed-in customer's profile and the token refresh. */
-export function sessionRoutes(routes: RouteTable): void {
-  routes.post('/users/profile', (req) => ok(req.user, 'Profile fetched'));
+export const sessionRoutes: AreaRoutes = (api, state) => {
+  api.post('/users/profile', async (request) => ok(request.user, 'Profile fetched'));
 
-  routes.post(
+  api.post<{ Body: BodyOf<typeof RefreshBody> }>(
     '/users/refresh-token',
-    (req, state) => {
-      const body = req.body as { refreshToken?: unknown } | undefined;
-      const given = typeof body?.refreshToken === 'string' ? body.refreshToken : '';
+    { schema: { body: bodySchema(RefreshBody) }, config: { auth: false, handshake: false } },
+    async (request, reply) => {
+      const given = request.body.refreshToken ?? '';
       const issued = given ? state.tokens.rotate(given) : null;
-      if (!issued) return refuse('Invalid refresh token', 401);
+      if (!issued) return refuse(reply, 'Invalid refresh token', 401);
       return ok(issued, 'Token refreshed');
     },
-    { auth: false, handshake: false },
   );
-}
+};

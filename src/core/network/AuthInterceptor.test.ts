@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeSession } from '../../../test/fakeSession';
 import { standinForTests } from '../../../test/standin';
 import { ApiClient } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
 import { OFFLINE_NOTICE, TIMEOUT_NOTICE } from './centralNotice';
-import { setSessionLocator, type SessionPort } from './SessionPort';
 import { rootNavigatorKey, type NavigatorState } from '@/core/router/NavigatorKey';
+import { installSession } from '@/core/session/Session';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { resetToastyForTests, toastyStore } from '@/core/widgets/toastyStore';
 
@@ -17,17 +18,6 @@ function notices(): string[] {
 
 function fakeNavigator(): NavigatorState {
   return { go: vi.fn(), push: vi.fn(), pushReplacement: vi.fn(), pop: vi.fn(), canPop: () => false };
-}
-
-function fakeSession(): SessionPort & { token: string | null } {
-  const session = {
-    token: 'old' as string | null,
-    replaceTokenSilently: vi.fn((t: string) => {
-      session.token = t;
-    }),
-    logout: vi.fn(() => Promise.resolve()),
-  };
-  return session;
 }
 
 async function signIn(userId = 'u_asha') {
@@ -55,16 +45,16 @@ async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
 }
 
 let navigator: NavigatorState;
-let session: ReturnType<typeof fakeSession>;
+let session: FakeSession;
 let detach: () => void;
 
 beforeEach(async () => {
   resetToastyForTests();
   await storage.clearToken();
   navigator = fakeNavigator();
-  session = fakeSession();
+  session = new FakeSession();
   detach = rootNavigatorKey.attach(navigator);
-  setSessionLocator(() => session);
+  installSession(() => session);
 });
 
 afterEach(() => detach());

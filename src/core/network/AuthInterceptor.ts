@@ -1,13 +1,13 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { HANDSHAKE_KEY } from '@/core/config/settings';
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';
+import { currentSession } from '@/core/session/Session';
 import type { LocalStorage } from '@/core/storage/LocalStorage';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { log } from '@/core/utils/log';
 import { ApiFailure } from './ApiFailure';
 import { centralNoticeFor } from './centralNotice';
 import { createHttpClient, type HttpClientOptions } from './httpClient';
-import { currentSession } from './SessionPort';
 
 const REFRESH_PATH = '/users/refresh-token';
 

@@ -3,7 +3,8 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { BroadcastStream } from '@/core/utils/BroadcastStream';
 import { openConnections } from '../../../standin/socket';
 import { standinForTests } from '../../../test/standin';
-import { control, FakeSession, socketEvents, storeTokenFor } from '../../../test/socketFixtures';
+import { FakeSession } from '../../../test/fakeSession';
+import { control, socketEvents, storeTokenFor } from '../../../test/socketFixtures';
 import { pause, until } from '../../../test/until';
 import {
   customerIdOf,

@@ -1,13 +1,6 @@
+import type { Session } from '@/core/session/Session';
 import { log } from '@/core/utils/log';
 import type { SocketProvider } from './SocketProvider';
-
-/** What the listener needs of the session holder (which lives in the app layer). */
-export interface SocketSession {
-  readonly isLoggedIn: boolean;
-  /** The customer's profile map, or null before it has loaded. */
-  readonly user: Record<string, unknown> | null;
-  subscribe(listener: () => void): () => void;
-}
 
 /** The parts of `SocketProvider` the listener drives. */
 export type SocketLink = Pick<
@@ -31,7 +24,7 @@ export function customerIdOf(user: Record<string, unknown> | null): string | nul
  * id, again 2 s after every drop, and it is closed on sign-out.
  */
 export class GlobalSocketListenerState {
-  private session: SocketSession | null = null;
+  private session: Session | null = null;
   private socket: SocketLink | null = null;
   private stopSession: (() => void) | null = null;
   private stopSocket: (() => void) | null = null;
@@ -43,7 +36,7 @@ export class GlobalSocketListenerState {
   private seenId: string | null | undefined = undefined;
 
   /** Set-up: follows the two holders; the first time it also runs the first connection check. */
-  attach(session: SocketSession, socket: SocketLink): void {
+  attach(session: Session, socket: SocketLink): void {
     this.mounted = true;
     if (session !== this.session || !this.stopSession) {
       this.stopSession?.();

@@ -1,11 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { matchRoutes } from 'react-router';
 import Box from '@mui/material/Box';
+import type { Session } from '@/core/session/Session';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorContext } from './contexts';
 import { pathnameOf } from './location';
 import type { NavigatorKey } from './NavigatorKey';
-import { buildRouteTable, renderingOf, type RouterSession, type TableShell } from './routeTable';
+import { buildRouteTable, renderingOf, type TableShell } from './routeTable';
 import { StackView, type StackRendering } from './StackView';
 
 /** The router the app shell builds once: the navigator and how its pages are drawn. */
@@ -16,7 +17,7 @@ export interface AppRouterConfig {
 
 export const AppRouter = {
   /** Builds the router over the route table; `appState` goes to the splash screen only. */
-  router(appState: RouterSession, rootNavigatorKey: NavigatorKey): AppRouterConfig {
+  router(appState: Session, rootNavigatorKey: NavigatorKey): AppRouterConfig {
     const table = buildRouteTable(appState);
     const shell = table.find((entry): entry is TableShell => 'shell' in entry);
     const shellRoutes = (shell?.children ?? []).map(({ path }) => ({ path, caseSensitive: true }));

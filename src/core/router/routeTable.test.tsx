@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeSession } from '../../../test/fakeSession';
 import { renderAppFrame } from '../../../test/renderAppFrame';
 import { buildRouteTable, type TableEntry } from './routeTable';
 
@@ -10,7 +11,7 @@ const paths = (entries: TableEntry[]) =>
 
 describe('the route table', () => {
   it('has its 30 entries in order, the sixth being the shell with its five pages', () => {
-    const table = paths(buildRouteTable({ isInitialized: true }));
+    const table = paths(buildRouteTable(new FakeSession()));
     expect(table).toHaveLength(30);
     expect(table.slice(0, 7)).toEqual([
       '/',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
+import type { Session } from '@/core/session/Session';
 import { SHELL_BOTTOM_BAR_INSET } from '@/core/theme/shellMetrics';
 import { useRouteExtra, useRouteParams } from './hooks';
 import { MissingExtraPage } from './MissingExtraPage';
@@ -21,11 +22,6 @@ export interface TableShell {
 }
 
 export type TableEntry = TableRoute | TableShell;
-
-/** What the splash is given: the session holder, to see when the stored session is restored. */
-export interface RouterSession {
-  readonly isInitialized: boolean;
-}
 
 type PlainRecord = Record<string, unknown>;
 
@@ -65,7 +61,7 @@ const chat = (extra: PlainRecord) => (
 );
 
 /** The app's one route table: 30 entries in order, the sixth being the shell with its five pages. */
-export function buildRouteTable(appState: RouterSession): TableEntry[] {
+export function buildRouteTable(appState: Session): TableEntry[] {
   return [
     { path: '/', element: <S.SplashScreen appState={appState} /> },
     { path: '/login', element: <S.AuthEntryScreen /> },

@@ -7,6 +7,7 @@ import {
 import { WebReverseGeocoder, type ReverseGeocoder } from '@/core/platform/ReverseGeocoder';
 import { log } from '@/core/utils/log';
 import { TimeLimitError, withTimeLimit } from '@/core/utils/timeLimit';
+import { isJsonObject } from '@/core/utils/json';
 
 /** A point in degrees. */
 export interface Coordinates {
@@ -32,10 +33,6 @@ const FIX_STEPS: ReadonlyArray<readonly [LocationAccuracy, number]> = [
 ];
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function message(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
@@ -68,7 +65,7 @@ export function placeLabel(subLocality: string, locality: string): string {
 /** The coordinates of a profile's "location": flat "lat" and "lng", else a GeoJSON "coordinates" pair. */
 function profileCoordinates(user: Record<string, unknown> | null | undefined): Coordinates | null {
   const location = user?.location;
-  if (!isMap(location)) return null;
+  if (!isJsonObject(location)) return null;
   let lat = toDouble(location.lat);
   let lng = toDouble(location.lng);
   const pair = location.coordinates;

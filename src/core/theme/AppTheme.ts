@@ -9,6 +9,15 @@ export const APP_FONT_FAMILY =
 
 const RADIUS = 8;
 
+/** The smallest hit area of a control, in CSS pixels each way; reached with padding, never bigger type. */
+export const MIN_TAP_SIZE = 44;
+
+// The switch keeps its 34 × 14 track and 20-pixel thumb; its thumb's button and the whole control
+// grow to the tap size around them.
+const SWITCH_TRACK = { width: 34, height: 14 };
+const SWITCH_THUMB = 20;
+const SWITCH_TRAVEL = SWITCH_TRACK.width - SWITCH_TRACK.height;
+
 /*
  * Text styles by their toolkit names and the MUI variants that carry them:
  * display large h1, display medium h2, headline medium h3 (and h4), title large h5 (and h6),
@@ -67,7 +76,7 @@ function buildLightTheme(): Theme {
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
-          root: { borderRadius: RADIUS, textTransform: 'none' },
+          root: { borderRadius: RADIUS, textTransform: 'none', minHeight: MIN_TAP_SIZE },
           contained: {
             minHeight: 54,
             width: '100%',
@@ -75,6 +84,36 @@ function buildLightTheme(): Theme {
             fontWeight: 700,
             backgroundColor: colors.primary,
             color: '#FFFFFF',
+          },
+        },
+      },
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE } },
+      },
+      MuiLink: {
+        styleOverrides: {
+          // A link that acts as a button is a control of its own, even inside a sentence.
+          button: {
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: MIN_TAP_SIZE,
+            minHeight: MIN_TAP_SIZE,
+          },
+        },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          root: {
+            width: MIN_TAP_SIZE + SWITCH_TRAVEL,
+            height: MIN_TAP_SIZE,
+            padding: (MIN_TAP_SIZE - SWITCH_TRACK.height) / 2,
+          },
+          switchBase: {
+            padding: (MIN_TAP_SIZE - SWITCH_THUMB) / 2,
+            // The hidden checkbox covers the whole control, wherever the thumb is.
+            '& .MuiSwitch-input': { left: 0, width: MIN_TAP_SIZE + SWITCH_TRAVEL },
+            '&.Mui-checked .MuiSwitch-input': { left: -SWITCH_TRAVEL },
           },
         },
       },

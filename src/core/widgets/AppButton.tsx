@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 
 /** The button's one look; kept as a kind so callers can name it. */
 export type AppButtonVariant = 'solid';
@@ -45,6 +46,7 @@ export function AppButton({
       sx={{
         width: width ?? '100%',
         height,
+        minHeight: MIN_TAP_SIZE,
         borderRadius: '8px',
         flexShrink: 0,
         boxShadow: disabled ? 'none' : `0 6px 12px ${withOpacity(colors.primary, 0.3)}`,

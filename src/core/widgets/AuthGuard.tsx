@@ -4,12 +4,8 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import LoginRounded from '@mui/icons-material/LoginRounded';
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';
+import type { Session } from '@/core/session/Session';
 import { showDialog } from './modal';
-
-/** What the guard needs of the session holder. */
-export interface GuardSession {
-  readonly isLoggedIn: boolean;
-}
 
 type PromptChoice = 'login';
 
@@ -71,7 +67,7 @@ export const AuthGuard = {
    * Runs `action` at once when the session is signed in (a promise it returns is not awaited);
    * otherwise shows the "Ready to Book?" prompt and forgets the action.
    */
-  check(session: GuardSession, action: () => unknown): void {
+  check(session: Session, action: () => unknown): void {
     if (session.isLoggedIn) {
       void action();
       return;

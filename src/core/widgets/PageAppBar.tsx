@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '@/core/router/hooks';
+import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 
 export interface PageAppBarProps {
   title: string;
@@ -27,7 +28,6 @@ export function PageAppBar({ title, background, actions, onBack, hideBack = fals
       <Toolbar sx={{ minHeight: 56, px: 1, gap: 1 }}>
         <IconButton
           aria-label="Back"
-          edge="start"
           onClick={back}
           sx={{ color: 'inherit', visibility: hideBack ? 'hidden' : 'visible' }}
         >
@@ -49,5 +49,5 @@ export function PageAppBar({ title, background, actions, onBack, hideBack = fals
 
 /** Keeps the title centred: the end slot is at least as wide as the back arrow. */
 function EndSlot({ actions }: { actions: ReactNode }) {
-  return <div style={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>;
+  return <div style={{ minWidth: MIN_TAP_SIZE, display: 'flex', justifyContent: 'flex-end' }}>{actions}</div>;
 }

@@ -11,6 +11,7 @@ import { AppState } from '@/app/AppState';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 import { SHELL_APP_BAR_HEIGHT } from '@/core/theme/shellMetrics';
 import { CartControl } from './CartControl';
 import { locationChipText } from './locationChipText';
@@ -57,6 +58,7 @@ export function CustomerAppBar({ onOpenDrawer }: CustomerAppBarProps) {
           onClick={() => void navigator.push('/customer/location')}
           sx={{
             minWidth: 0,
+            minHeight: MIN_TAP_SIZE,
             flex: '0 1 auto',
             mr: 'auto',
             px: 1,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeSession } from '../../../../test/fakeSession';
 import { SplashController } from './SplashController';
 
 beforeEach(() => vi.useFakeTimers());
@@ -6,7 +7,7 @@ afterEach(() => vi.useRealTimers());
 
 /** When `nextRoute` settles, in ms after the start, for a session restored at `restoredAt` (never when null). */
 async function leavesAt(restoredAt: number | null): Promise<number> {
-  const session = { isInitialized: false };
+  const session = new FakeSession();
   if (restoredAt !== null) setTimeout(() => (session.isInitialized = true), restoredAt);
   let settled: number | null = null;
   void new SplashController(session).nextRoute().then((path) => {

@@ -1,7 +1,4 @@
-/** What the splash needs of the session: whether the stored session has been restored. */
-export interface SplashSession {
-  readonly isInitialized: boolean;
-}
+import type { Session } from '@/core/session/Session';
 
 const START_ROUTE = '/customer/home';
 const FIRST_WAIT_MS = 2000;
@@ -15,7 +12,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * session; the start route is the same whether or not it came in time.
  */
 export class SplashController {
-  constructor(private readonly appState: SplashSession) {}
+  constructor(private readonly appState: Session) {}
 
   async nextRoute(): Promise<string> {
     await sleep(FIRST_WAIT_MS);

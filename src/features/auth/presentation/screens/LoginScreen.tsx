@@ -7,8 +7,8 @@ import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPhoneField } from '@/core/widgets/AppPhoneField';
-import { PhoneSignInRequests } from '../../data/PhoneSignInRequests';
-import { PhoneRules } from '../../domain/PhoneRules';
+import { PhoneSignInRequests } from '@/features/auth/data/datasources/PhoneSignInRequests';
+import { PhoneRules } from '@/features/auth/domain/rules/PhoneRules';
 import { InlineError, PanelHeader, SignInFooter } from '../widgets/SignInParts';
 
 export interface LoginScreenProps {

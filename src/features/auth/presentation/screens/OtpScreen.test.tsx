@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppState } from '@/app/AppState';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -11,6 +11,7 @@ import { OtpScreen } from './OtpScreen';
 const standin = standinForTests();
 const ASHA = '9876543210';
 const box = (n: number) => screen.getByLabelText(`Digit ${n} of 4`);
+const boxValues = () => [1, 2, 3, 4].map((n) => (box(n) as HTMLInputElement).value);
 const verifyBodies = () =>
   standin.current.state.requests
     .filter((r) => r.path === '/users/login' && (r.body as { otp?: string }).otp !== undefined)
@@ -51,6 +52,15 @@ describe('OtpScreen', () => {
     expect(box(2)).toHaveFocus();
   });
 
+  it('takes a digit typed into the filled first box in place of the old one', async () => {
+    const { user } = await openCodeForm();
+    await user.keyboard('1');
+    await user.click(box(1));
+    await user.keyboard('7');
+    expect(boxValues()).toEqual(['7', '', '', '']);
+    expect(box(2)).toHaveFocus();
+  });
+
   it('verifies on the fourth digit, signs in through the session and opens the home tab', async () => {
     const { user, container, navigator } = await openCodeForm();
     await user.keyboard('1234');
@@ -60,6 +70,40 @@ describe('OtpScreen', () => {
     expect(appState.user).toMatchObject({ _id: 'u_asha', fullName: 'Asha Verma' });
     expect(appState.cartCount).toBe(2);
     expect(verifyBodies()).toEqual([{ mobileNumber: ASHA, otp: '1234' }]);
+  });
+
+  it.each([
+    { how: 'a paste in the first box', box: 1, text: '1234' },
+    { how: 'a paste in the third box', box: 3, text: '1234' },
+    { how: 'a paste with spaces', box: 2, text: ' 12 34' },
+    { how: 'a paste of a longer text', box: 4, text: 'Your code is 1234, valid for 5 minutes' },
+  ])('spreads $how over the boxes and verifies once', async ({ box: target, text }) => {
+    const { user, navigator } = await openCodeForm();
+    await user.click(box(target));
+    await user.paste(text);
+    await waitFor(() => expect(navigator.go).toHaveBeenCalledWith('/customer/home'));
+    expect(boxValues()).toEqual(['1', '2', '3', '4']);
+    expect(verifyBodies()).toEqual([{ mobileNumber: ASHA, otp: '1234' }]);
+  });
+
+  it('spreads a code the keyboard fills into the first box and verifies once', async () => {
+    const { navigator } = await openCodeForm();
+    fireEvent.change(box(1), { target: { value: '1234' } });
+    await waitFor(() => expect(navigator.go).toHaveBeenCalledWith('/customer/home'));
+    expect(boxValues()).toEqual(['1', '2', '3', '4']);
+    expect(verifyBodies()).toEqual([{ mobileNumber: ASHA, otp: '1234' }]);
+  });
+
+  it('puts part of a code in from the box it was pasted in, and a paste without digits changes nothing', async () => {
+    const { user } = await openCodeForm();
+    await user.click(box(2));
+    await user.paste('no digits here');
+    expect(box(2)).toHaveValue('');
+    expect(box(2)).toHaveFocus();
+    await user.paste('5 6');
+    expect(boxValues()).toEqual(['', '5', '6', '']);
+    expect(box(4)).toHaveFocus();
+    expect(verifyBodies()).toEqual([]);
   });
 
   it('asks for all four digits before it sends anything', async () => {

@@ -7,7 +7,7 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { OtpBox } from '../widgets/OtpBox';
 import { InlineError, PanelHeader, SignInFooter } from '../widgets/SignInParts';
-import { useOtpForm } from './useOtpForm';
+import { useOtpForm } from '@/features/auth/presentation/hooks/useOtpForm';
 
 export interface OtpScreenProps {
   mobileNumber: string;

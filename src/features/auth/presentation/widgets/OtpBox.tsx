@@ -1,12 +1,27 @@
-import { forwardRef, type ChangeEvent } from 'react';
+import { forwardRef, type ChangeEvent, type ClipboardEvent } from 'react';
 import InputBase from '@mui/material/InputBase';
 import { useAppColors } from '@/core/theme/AppColors';
+
+/** The boxes of a code; the first box takes a whole code filled in by the phone's keyboard. */
+export const OTP_LENGTH = 4;
 
 export interface OtpBoxProps {
   index: number;
   value: string;
-  /** The box's new text: one digit, or empty after a deletion. */
-  onChanged: (index: number, text: string) => void;
+  /**
+   * The digits that arrived in the box: one typed digit, empty after a deletion, or several when a
+   * code was pasted or filled in.
+   */
+  onChanged: (index: number, digits: string) => void;
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** What arrived: the typed text for a key press (the box may already hold a digit), else the box's whole text. */
+function enteredText(event: ChangeEvent<HTMLInputElement>): string {
+  const input = event.nativeEvent as Partial<InputEvent>;
+  if (input.inputType === 'insertText' && typeof input.data === 'string') return input.data;
+  return event.target.value;
 }
 
 /** One box of the code: a single digit, typed on the number keyboard. */
@@ -16,22 +31,28 @@ export const OtpBox = forwardRef<HTMLInputElement, OtpBoxProps>(function OtpBox(
 ) {
   const colors = useAppColors();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value.replace(/\D/g, '').slice(-1);
+    const digits = digitsOf(enteredText(event));
     // A letter typed on a hardware keyboard changes nothing, as on the number keyboard.
-    if (text === '' && event.target.value !== '') return;
-    onChanged(index, text);
+    if (digits === '' && event.target.value !== '') return;
+    onChanged(index, digits);
+  };
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    const digits = digitsOf(event.clipboardData.getData('text'));
+    if (digits !== '') onChanged(index, digits);
   };
   return (
     <InputBase
       inputRef={ref}
       value={value}
       onChange={onChange}
+      onPaste={onPaste}
       inputProps={{
-        maxLength: 1,
+        maxLength: index === 0 ? OTP_LENGTH : 1,
         inputMode: 'numeric',
         pattern: '[0-9]*',
         autoComplete: index === 0 ? 'one-time-code' : 'off',
-        'aria-label': `Digit ${index + 1} of 4`,
+        'aria-label': `Digit ${index + 1} of ${OTP_LENGTH}`,
       }}
       sx={{
         width: 48,

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import type { Session } from '@/core/session/Session';
 import { useAppColors } from '@/core/theme/AppColors';
 import { bootSplashElapsed } from '@/core/widgets/bootSplash';
-import { SplashController, type SplashSession } from '../../application/SplashController';
+import { SplashController } from '../../application/SplashController';
 
 const LOGO_ON_LIGHT = '/assets/images/logos/app_logo_dark.png';
 const LOGO_ON_DARK = '/assets/images/logos/app_logo_light.png';
@@ -17,7 +18,7 @@ const grow = keyframes`
 const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 export interface SplashScreenProps {
-  appState: SplashSession;
+  appState: Session;
 }
 
 /** The first route: the logo while the stored session is restored, then the home tab. */

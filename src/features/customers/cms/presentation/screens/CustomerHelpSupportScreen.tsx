@@ -3,11 +3,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 import { AppButton } from '@/core/widgets/AppButton';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
-import { useCmsPage } from '../providers/useCmsPage';
+import { useCmsPage } from '@/features/customers/cms/presentation/hooks/useCmsPage';
 
 /** The help page, from the "help_support" content page. */
 export function CustomerHelpSupportScreen() {
@@ -31,7 +32,14 @@ export function CustomerHelpSupportScreen() {
           lineHeight: 1.5,
           color: colors.textPrimary,
           '& p': { mt: 0, mb: '12px' },
-          '& a': { color: colors.primary },
+          // The phone and e-mail links stand on lines of their own: each is a control, not inline text.
+          '& a': {
+            color: colors.primary,
+            display: 'inline-flex',
+            alignItems: 'center',
+            minWidth: MIN_TAP_SIZE,
+            minHeight: MIN_TAP_SIZE,
+          },
         }}
       />
     );

@@ -7,7 +7,7 @@ import { useAppColors, type AppColorSet } from '@/core/theme/AppColors';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
-import { useCmsPage } from '../providers/useCmsPage';
+import { useCmsPage } from '@/features/customers/cms/presentation/hooks/useCmsPage';
 
 export interface LegalContentScreenProps {
   slug: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Fault } from '../../../../standin/state';
-import { standinForTests } from '../../../../test/standin';
+import type { Fault } from '../../../../../standin/state';
+import { standinForTests } from '@test/standin';
 import { PhoneSignInRequests } from './PhoneSignInRequests';
 
 const standin = standinForTests();

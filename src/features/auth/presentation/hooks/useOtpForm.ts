@@ -2,13 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from '@/app/AppState';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useRead } from '@/core/state/hooks';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
 import { Toasty } from '@/core/widgets/toastyStore';
-import { PhoneSignInRequests, type VerifiedSession } from '../../data/PhoneSignInRequests';
-import { useResendCountdown, type ResendCountdown } from '../widgets/useResendCountdown';
+import {
+  PhoneSignInRequests,
+  type VerifiedSession,
+} from '@/features/auth/data/datasources/PhoneSignInRequests';
+import { OTP_LENGTH } from '../widgets/OtpBox';
+import { useResendCountdown, type ResendCountdown } from './useResendCountdown';
 
-export const OTP_LENGTH = 4;
 const EMPTY_CODE: readonly string[] = ['', '', '', ''];
 
 export interface OtpForm {
@@ -18,6 +20,7 @@ export interface OtpForm {
   resend: ResendCountdown;
   /** Box refs, in box order, for the focus rules. */
   boxRefs: React.RefObject<Array<HTMLInputElement | null>>;
+  /** Digits arrived in box `index` (see `OtpBox`); empty text is a deletion. */
   onBoxChanged: (index: number, text: string) => void;
   verifyOtp: () => void;
   resendOtp: () => void;
@@ -45,18 +48,11 @@ export function useOtpForm(mobileNumber: string): OtpForm {
   useEffect(() => boxRefs.current[0]?.focus(), []);
 
   const signIn = useCallback(
-    async ({ token, refreshToken, user }: VerifiedSession) => {
-      if (mounted.current) {
-        await appState.setToken(token, refreshToken);
-        appState.setUser(user);
-        if (mounted.current) navigator.go('/customer/home');
-        return;
-      }
-      // The form was left while the reply was on its way: keep the session for the next start.
-      const storage = new LocalStorage();
-      await storage.saveToken(token);
-      if (refreshToken !== null) await storage.saveRefreshToken(refreshToken);
-      await storage.saveUserRole('USER');
+    async (session: VerifiedSession) => {
+      // The form was left while the reply was on its way: the session waits for the next start.
+      const shown = mounted.current;
+      await appState.signIn(session, shown ? 'now' : 'nextStart');
+      if (shown && mounted.current) navigator.go('/customer/home');
     },
     [appState, navigator, mounted],
   );
@@ -90,17 +86,25 @@ export function useOtpForm(mobileNumber: string): OtpForm {
   );
 
   const onBoxChanged = (index: number, text: string) => {
-    const next = digits.map((d, i) => (i === index ? text : d));
+    if (text === '') {
+      setDigits(digits.map((d, i) => (i === index ? '' : d)));
+      if (index > 0) boxRefs.current[index - 1]?.focus();
+      return;
+    }
+    // A whole code fills the boxes from the first; a part of one goes in from the box it arrived in,
+    // digit by digit, as if typed.
+    const start = text.length >= OTP_LENGTH ? 0 : index;
+    const incoming = text.slice(0, OTP_LENGTH - start);
+    const next = digits.map((d, i) =>
+      i >= start && i < start + incoming.length ? incoming.charAt(i - start) : d,
+    );
     setDigits(next);
-    if (text !== '') {
-      if (index === OTP_LENGTH - 1) {
-        boxRefs.current[index]?.blur();
-        void verify(next.join(''));
-      } else {
-        boxRefs.current[index + 1]?.focus();
-      }
-    } else if (index > 0) {
-      boxRefs.current[index - 1]?.focus();
+    const last = start + incoming.length - 1;
+    if (last === OTP_LENGTH - 1) {
+      boxRefs.current[index]?.blur();
+      void verify(next.join(''));
+    } else {
+      boxRefs.current[last + 1]?.focus();
     }
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useRead, useWatch } from '@/core/state/hooks';
 import type { CmsContent } from '../../data/models/CmsContent';
-import { CmsProvider } from './CmsProvider';
+import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 
 export interface CmsPageState {
   /** The loaded page, or null while loading and after a failure. */
