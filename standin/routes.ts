@@ -14,8 +14,8 @@ export const areas: AreaRoutes[] = [
   loginRoutes,
   profileRoutes,
   contentRoutes,
-  addressRoutes,
   geocodingRoutes,
   placesRoutes,
   uploadRoutes,
+  addressRoutes,
 ];

@@ -1,5 +1,4 @@
 import { useWatch } from '@/core/state/hooks';
-import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 
 /**
@@ -12,26 +11,16 @@ export interface ShellLocationSources {
   fetchAddresses(): void;
 }
 
-const storage = new LocalStorage();
-
-/**
- * Reads the saved addresses only when a token is stored: a guest has none to read, and the request
- * would meet a 401 whose failed refresh runs the sign-out path.
- */
-async function fetchSavedAddresses(book: AddressProvider): Promise<void> {
-  const token = await storage.getToken();
-  if (token !== null && token !== '') await book.fetchAddresses();
-}
-
 /**
  * The seam between the shell and the address-book and home-feed holders; the app bar rebuilds when
  * `AddressProvider` notifies. The home feed's label stays absent until `CustomerProvider` exists.
+ * The fetch asks nothing for a guest (the holder reads only with a stored token).
  */
 export function useShellLocationSources(): ShellLocationSources {
   const book = useWatch(AddressProvider);
   return {
     homeFeedLabel: null,
     selectedAddressLine: book.selectedAddress?.location.address ?? null,
-    fetchAddresses: () => void fetchSavedAddresses(book),
+    fetchAddresses: () => void book.fetchAddresses(),
   };
 }

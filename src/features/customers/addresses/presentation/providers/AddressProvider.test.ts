@@ -67,6 +67,20 @@ describe('AddressProvider', () => {
     expect(seen).toEqual([true, false]);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['no stored token (a guest)', () => storage.clearToken()],
+    ['an empty stored token', () => storage.saveToken('')],
+  ])('asks nothing with %s, and ends the busy flag', async (_case, arrange) => {
+    await arrange();
+    const book = new AddressProvider();
+    const seen: boolean[] = [];
+    book.subscribe(() => seen.push(book.isLoading));
+    await book.fetchAddresses();
+    expect(standin.current.state.requests).toEqual([]);
+    expect(book.addresses).toEqual([]);
+    expect(seen).toEqual([true, false]);
+  });
+
   it.each<[string, () => void]>([
     ['a server error', () => failNext('/address/list')],
     ['a record it cannot read', () => scriptList([{ _id: 'a1', location: { pincode: 560034 } }])],

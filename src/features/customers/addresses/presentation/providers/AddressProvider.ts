@@ -1,10 +1,19 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { AddressRemoteDataSource } from '../../data/datasources/AddressRemoteDataSource';
 import { AddressRepositoryImpl } from '../../data/repositories/AddressRepositoryImpl';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import type { AddressRepository } from '../../domain/repositories/AddressRepository';
+
+const storage = new LocalStorage();
+
+/** Whether a session token is stored, the one the shared client would send. */
+async function hasStoredToken(): Promise<boolean> {
+  const token = await storage.getToken();
+  return token !== null && token !== '';
+}
 
 function reason(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
@@ -44,6 +53,7 @@ export class AddressProvider extends ChangeNotifier {
 
   constructor(
     private readonly repository: AddressRepository = new AddressRepositoryImpl(new AddressRemoteDataSource()),
+    private readonly hasSession: () => Promise<boolean> = hasStoredToken,
   ) {
     super();
   }
@@ -65,14 +75,16 @@ export class AddressProvider extends ChangeNotifier {
   /**
    * Reads the list again. A failed read keeps the list and the selection; a successful one also
    * swaps the selection for its fresh record (by id), or drops it when that address is gone, so an
-   * edited selection never books for the old place.
+   * edited selection never books for the old place. Without a stored token nothing is asked: a
+   * guest has no addresses, and the request would meet a 401 whose failed refresh signs out and
+   * leaves the screen.
    */
   async fetchAddresses(): Promise<void> {
     const epoch = this.customerEpoch;
     this.setLoading(true);
     try {
-      const addresses = await this.repository.getAddresses();
-      if (epoch === this.customerEpoch) {
+      const addresses = (await this.hasSession()) ? await this.repository.getAddresses() : null;
+      if (addresses !== null && epoch === this.customerEpoch) {
         this._addresses = addresses;
         this._selectedAddress = this.refound(addresses);
       }
