@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderAppFrame } from '../../../test/renderAppFrame';
-import { buildRouteTable, type TableEntry } from './routeTable';
+import type { TableEntry } from '@/core/router/routeTable';
+import { renderAppFrame } from '../../test/renderAppFrame';
+import { buildRouteTable } from './routes';
 
 afterEach(cleanup);
 

@@ -1,0 +1,93 @@
+import { expect, test, watchConsole } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+/**
+ * Records, once a frame, what the page draws: the launch logo of index.html, the splash screen, the
+ * shell, or nothing of these. Only changes are kept, so the list reads as the order of the screens.
+ */
+async function recordFrames(page: Page) {
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { drawnFrames: string[] }).drawnFrames = drawn;
+    const sample = () => {
+      let now = 'nothing';
+      if (document.querySelector('#root nav[aria-label="Main"]')) now = 'shell';
+      else if (document.querySelector('#root main img[alt="Quorvel"]')) now = 'splash';
+      else if (document.getElementById('boot-splash')) now = 'launch logo';
+      if (drawn.at(-1) !== now) drawn.push(now);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () => page.evaluate(() => (window as unknown as { drawnFrames: string[] }).drawnFrames);
+}
+
+test('from the launch logo to the shell every frame draws a screen', async ({ page }) => {
+  const errors = watchConsole(page);
+  const frames = await recordFrames(page);
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+  // Before the page has parsed its body nothing is drawn yet; from the first screen on, always one.
+  const seen = await frames();
+  expect(seen.slice(seen.indexOf('launch logo'))).toEqual(['launch logo', 'splash', 'shell']);
+  expect(errors).toEqual([]);
+});
+
+test('the splash stays up until the shell has loaded, however slow its code comes', async ({ page }) => {
+  const frames = await recordFrames(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/CustomerScaffold-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/customer\/home$/, { timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
+  release();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  const seen = await frames();
+  expect(seen.slice(seen.indexOf('launch logo'))).toEqual(['launch logo', 'splash', 'shell']);
+});
+
+test('a page whose code is still loading shows its app bar and a loading view', async ({ page }) => {
+  const errors = watchConsole(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/CustomerHelpSupportScreen-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/customer/home');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Account menu' })
+    .getByRole('button', { name: 'Help & Support' })
+    .click();
+  await expect(page).toHaveURL(/\/customer\/supports$/);
+  const help = page.locator('[data-stack-entry="/customer/supports"]');
+  await expect(help.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(help.getByRole('button', { name: 'Back' })).toBeVisible();
+  release();
+  await expect(help.getByRole('heading', { name: 'Help & Support' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a tab whose code is still loading keeps the shell and shows a loading view in it', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/CustomerServicesEcommerceScreen-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/customer/home');
+  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Services' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  release();
+  await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
+});
