@@ -15,10 +15,17 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * session; the start route is the same whether or not it came in time.
  */
 export class SplashController {
-  constructor(private readonly appState: SplashSession) {}
+  /**
+   * `shownForMs` tells, when the wait begins, how long the app's logo has been on screen already:
+   * at launch the page shows it before this code has loaded, and the 2 s count from then.
+   */
+  constructor(
+    private readonly appState: SplashSession,
+    private readonly shownForMs: () => number = () => 0,
+  ) {}
 
   async nextRoute(): Promise<string> {
-    await sleep(FIRST_WAIT_MS);
+    await sleep(Math.max(0, FIRST_WAIT_MS - this.shownForMs()));
     for (let checks = 0; checks < MAX_CHECKS && !this.appState.isInitialized; checks += 1) {
       await sleep(CHECK_EVERY_MS);
     }

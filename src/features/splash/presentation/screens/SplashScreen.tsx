@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
-import { bootSplashElapsed } from '@/core/widgets/bootSplash';
+import { bootSplashElapsed, bootSplashShownMs } from '@/core/widgets/bootSplash';
 import { SplashController, type SplashSession } from '../../application/SplashController';
 
 const LOGO_ON_LIGHT = '/assets/images/logos/app_logo_dark.png';
@@ -26,7 +26,8 @@ export function SplashScreen({ appState }: SplashScreenProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const [controller] = useState(() => new SplashController(appState));
+  // Asked as the wait begins, before the launch logo is taken away (the page's own effect runs after this one).
+  const [controller] = useState(() => new SplashController(appState, bootSplashShownMs));
   // At launch the page's own logo has begun growing before this code loaded: carry on from there.
   const [alreadyRun] = useState(() => bootSplashElapsed() ?? 0);
 

@@ -91,3 +91,24 @@ test('a tab whose code is still loading keeps the shell and shows a loading view
   release();
   await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
 });
+
+test('at a cold start the 2 s of the splash count from the launch logo', async ({ page }) => {
+  await page.addInitScript(() => {
+    const times: Record<string, number> = {};
+    (window as unknown as { shownAt: typeof times }).shownAt = times;
+    new MutationObserver(() => {
+      const now = Number(document.timeline.currentTime);
+      if (!times.splash && document.querySelector('#root main img[alt="Quorvel"]')) times.splash = now;
+      if (!times.shell && document.querySelector('#root nav[aria-label="Main"]')) times.shell = now;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
+  const { firstPaint, splash, shell } = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-paint')[0]!.startTime,
+    ...(window as unknown as { shownAt: { splash: number; shell: number } }).shownAt,
+  }));
+  expect(shell - firstPaint).toBeGreaterThanOrEqual(1990);
+  expect(splash).toBeGreaterThan(firstPaint);
+  expect(shell - splash).toBeLessThan(2000);
+});
