@@ -36,6 +36,18 @@ export default tseslint.config(
           ],
         },
       ],
+      // no-restricted-imports does not see import(); the app hands core its screens instead.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)(app|features)(\\/|$)/]',
+          message: 'core does not depend on app or features, not even through import().',
+        },
+        {
+          selector: "ImportExpression[source.type!='Literal']",
+          message: 'core imports modules by a plain path only, so the lint can check where they lie.',
+        },
+      ],
     },
   },
   {
