@@ -45,7 +45,8 @@ function LoadingAppBar() {
   const navigator = useNavigator();
   const back = () => (navigator.canPop() ? navigator.pop() : navigator.go('/customer/home'));
   return (
-    <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
+    // The arrow sits where the page's own app bar puts it, so nothing moves when the page arrives.
+    <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center' }}>
       <Box
         component="button"
         type="button"
@@ -54,6 +55,7 @@ function LoadingAppBar() {
         sx={{
           width: 48,
           height: 48,
+          ml: '-8px',
           display: 'grid',
           placeItems: 'center',
           border: 0,
