@@ -11,7 +11,7 @@ export class HistoryPlace {
   private sync: HistorySync | null = null;
   private depth: number;
   /** Opened on an overlay's entry (a reload with something open): step back onto the page. */
-  private readonly startsOnOverlay: boolean;
+  private startsOnOverlay: boolean;
 
   constructor(start: StackSnapshot | null) {
     this.startsOnOverlay = start?.overlay === true;
@@ -22,6 +22,7 @@ export class HistoryPlace {
   connect(sync: HistorySync, root: RootStack, url: string): void {
     this.sync = sync;
     this.write(root, url, this.startsOnOverlay ? 1 : 0);
+    this.startsOnOverlay = false;
   }
 
   disconnect(sync: HistorySync): void {
