@@ -1,13 +1,9 @@
 import { expect, test, watchConsole } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { openDrawer } from './support/shell';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Account menu' });
 const prompt = (page: Page) => page.getByRole('dialog', { name: 'Ready to Book?' });
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(drawer(page).getByRole('heading', { name: 'Welcome' })).toBeVisible();
-}
 
 async function openSignInPrompt(page: Page) {
   await page.getByRole('button', { name: 'Orders' }).click();

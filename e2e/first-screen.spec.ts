@@ -1,5 +1,6 @@
 import { expect, test, watchConsole } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { holdScript, openDrawer } from './support/shell';
 
 /**
  * Records, once a frame, what the page draws: the launch logo of index.html, the splash screen, the
@@ -36,12 +37,7 @@ test('from the launch logo to the shell every frame draws a screen', async ({ pa
 
 test('the splash stays up until the shell has loaded, however slow its code comes', async ({ page }) => {
   const frames = await recordFrames(page);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/CustomerScaffold-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScript(page, 'CustomerScaffold');
   await page.goto('/');
   await expect(page).toHaveURL(/\/customer\/home$/, { timeout: 10_000 });
   await page.waitForTimeout(300);
@@ -54,18 +50,10 @@ test('the splash stays up until the shell has loaded, however slow its code come
 
 test('a page whose code is still loading shows its app bar and a loading view', async ({ page }) => {
   const errors = watchConsole(page);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/CustomerHelpSupportScreen-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScript(page, 'CustomerHelpSupportScreen');
   await page.goto('/customer/home');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Account menu' })
-    .getByRole('button', { name: 'Help & Support' })
-    .click();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Help & Support' }).click();
   await expect(page).toHaveURL(/\/customer\/supports$/);
   const help = page.locator('[data-stack-entry="/customer/supports"]');
   await expect(help.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
@@ -76,12 +64,7 @@ test('a page whose code is still loading shows its app bar and a loading view', 
 });
 
 test('a tab whose code is still loading keeps the shell and shows a loading view in it', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/CustomerServicesEcommerceScreen-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdScript(page, 'CustomerServicesEcommerceScreen');
   await page.goto('/customer/home');
   await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
   await page.getByRole('button', { name: 'Services' }).click();
