@@ -19,6 +19,7 @@ test('the splash shows the logo and leaves for the home tab after 2 s with no se
   await page.clock.install({ time: START });
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
+  // The fake clock hides when the page first painted, so here the 2 s count from the splash itself.
   await pauseClock(page);
   await page.clock.runFor(1800);
   await expect(page).toHaveURL(/\/$/);

@@ -12,6 +12,7 @@ function textOrNull(value: unknown): string | null {
 
 /** The splash, which fetches the shell and the home tab while it shows, so they draw the moment it leaves. */
 function SplashRoute({ appState }: { appState: SplashSession }) {
+  // On the first render rather than after it: the fetch runs beside that of the splash's own code.
   useState(() => void preloadScreens(S.CustomerScaffold, S.CustomerHomeScreen));
   return <S.SplashScreen appState={appState} />;
 }
