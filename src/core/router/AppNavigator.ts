@@ -61,7 +61,6 @@ const nextKey = () => `${keyPrefix}-${(keyCount += 1)}`;
 export class AppNavigator extends ChangeNotifier implements StackNavigator {
   private stack: RootStack;
   private readonly place: HistoryPlace;
-  private sync: HistorySync | null = null;
 
   constructor(
     private readonly routes: StackRoutes,
@@ -93,7 +92,6 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
   /** Connects the stack to the browser's history and makes this the root navigator. */
   start(win: BrowserWindow): () => void {
     const sync = new HistorySync(win.history, win, (snapshot) => this.traversed(snapshot, win));
-    this.sync = sync;
     const stop = sync.start();
     this.place.connect(sync, this.stack, this.location);
     const unwatch = watchBackInterceptors(() => this.overlaysChanged());
@@ -104,7 +102,6 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
       unwatch();
       stop();
       this.place.disconnect(sync);
-      if (this.sync === sync) this.sync = null;
     };
   }
 

@@ -31,10 +31,6 @@ export class HistoryPlace {
     this.overlayAbove = false;
   }
 
-  snapshot(root: RootStack): StackSnapshot {
-    return takeSnapshot(root, this.depth);
-  }
-
   /** A page was pushed; it takes over the overlay's entry if there is one (the overlay is closing). */
   push(root: RootStack, url: string): void {
     this.depth += 1;
@@ -81,6 +77,10 @@ export class HistoryPlace {
   restart(root: RootStack, url: string): void {
     this.depth = 0;
     this.write(root, url, 0);
+  }
+
+  private snapshot(root: RootStack): StackSnapshot {
+    return takeSnapshot(root, this.depth);
   }
 
   private takeOverlayEntry(): boolean {
