@@ -52,12 +52,17 @@ test('a page whose code is still loading shows its app bar and a loading view', 
   const errors = watchConsole(page);
   const release = await holdScript(page, 'CustomerHelpSupportScreen');
   await page.goto('/customer/home');
-  const drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Help & Support' }).click();
-  await expect(page).toHaveURL(/\/customer\/supports$/);
-  const help = page.locator('[data-stack-entry="/customer/supports"]');
+  const openHelp = async () => {
+    await (await openDrawer(page)).getByRole('button', { name: 'Help & Support' }).click();
+    await expect(page).toHaveURL(/\/customer\/supports$/);
+    return page.locator('[data-stack-entry="/customer/supports"]');
+  };
+  let help = await openHelp();
   await expect(help.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-  await expect(help.getByRole('button', { name: 'Back' })).toBeVisible();
+  // Its back arrow leaves the page that has not come yet.
+  await help.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/customer\/home$/);
+  help = await openHelp();
   release();
   await expect(help.getByRole('heading', { name: 'Help & Support' })).toBeVisible();
   expect(errors).toEqual([]);
