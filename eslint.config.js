@@ -40,13 +40,12 @@ export default tseslint.config(
   {
     files: ['src/core/**'],
     rules: {
-      'no-restricted-imports': [
+      // Where an import() leads is checked by boundaries/layers, which needs a plain path to read.
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [{ name: '@mui/icons-material', message: 'Import icons by path.' }],
-          patterns: [
-            { group: ['@/app/*', '@/features/*'], message: 'core does not depend on app or features.' },
-          ],
+          selector: "ImportExpression[source.type!='Literal']",
+          message: 'core imports modules by a plain path only, so the lint can check where they lie.',
         },
       ],
     },

@@ -11,7 +11,8 @@ function installableApp(): Plugin[] {
     registerType: 'autoUpdate',
     // A script file of its own: the Content Security Policy allows no inline script.
     injectRegister: 'script-defer',
-    includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+    // The glob below takes in every file of the build, icons included; the plugin adds the manifest.
+    includeManifestIcons: false,
     manifest: {
       id: '/',
       name: 'Quorvel',
@@ -31,7 +32,7 @@ function installableApp(): Plugin[] {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+      globPatterns: ['**/*.{js,css,html,svg,png}'],
       navigateFallback: '/index.html',
       // Addresses the backend and the services it plays answer themselves, never the app page.
       navigateFallbackDenylist: [/^\/__/, /^\/socket\.io\//, /^\/checkout\//, /^\/maps\//],

@@ -1,5 +1,6 @@
 import { expect, test, watchConsole } from './support/fixtures';
 import { storeSession } from './support/session';
+import { openDrawer } from './support/shell';
 import type { Page } from '@playwright/test';
 
 const START = new Date('2026-01-05T09:00:00+05:30');
@@ -18,6 +19,7 @@ test('the splash shows the logo and leaves for the home tab after 2 s with no se
   await page.clock.install({ time: START });
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
+  // The fake clock hides when the page first painted, so here the 2 s count from the splash itself.
   await pauseClock(page);
   await page.clock.runFor(1800);
   await expect(page).toHaveURL(/\/$/);
@@ -64,11 +66,8 @@ test('a pushed page keeps the shell beneath; the back button pops it', async ({ 
   const errors = watchConsole(page);
   await page.goto('/customer/serviceEcommerce');
   await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Account menu' })
-    .getByRole('button', { name: 'Help & Support' })
-    .click();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Help & Support' }).click();
   await expect(page).toHaveURL(/\/customer\/supports$/);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
   await page.goBack();

@@ -34,3 +34,20 @@ test('the app can be installed: manifest, icons and an offline worker', async ({
   expect(controlled).toMatch(/\/sw\.js$/);
   expect(errors).toEqual([]);
 });
+
+test('the offline worker precaches each file of the app once', async ({ request }) => {
+  const worker = await (await request.get('/sw.js')).text();
+  const urls = [...worker.matchAll(/\{url:"([^"]+)"/g)].map((match) => match[1]);
+  expect(urls).toEqual(
+    expect.arrayContaining([
+      'index.html',
+      'manifest.webmanifest',
+      'favicon.svg',
+      'icons/apple-touch-icon.png',
+      'icons/icon-192.png',
+      'icons/icon-512.png',
+      'icons/maskable-512.png',
+    ]),
+  );
+  expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
+});

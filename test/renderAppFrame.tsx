@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppState } from '@/app/AppState';
 import { registrations } from '@/app/registrations';
+import { buildRouteTable } from '@/app/routes';
 import { AppRouter, AppRouterView } from '@/core/router/AppRouter';
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';
 import { StateContainerContext } from '@/core/state/hooks';
@@ -31,7 +32,7 @@ export async function renderAppFrame(path: string, session: FrameSession = {}) {
     appState.setUser(session.user);
   }
   if (session.cartCount !== undefined) appState.updateCartCount(session.cartCount);
-  const router = AppRouter.router(appState, rootNavigatorKey);
+  const router = AppRouter.router(buildRouteTable(appState), rootNavigatorKey);
   const view = render(
     <StateContainerContext value={container}>
       <ThemeProvider theme={AppTheme.lightTheme}>

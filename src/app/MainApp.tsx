@@ -12,13 +12,14 @@ import { scaffoldMessenger } from '@/core/widgets/snackBar';
 import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 import { ToastyHost } from '@/core/widgets/ToastyHost';
 import { AppState } from './AppState';
+import { buildRouteTable } from './routes';
 
 export const APP_TITLE = 'Quorvel';
 
 /** The app shell: the router (built once), the title, the theme, the snack-bar, modal and notice hosts. */
 export function MainApp() {
   const appState = useRead(AppState);
-  const [router] = useState(() => AppRouter.router(appState, rootNavigatorKey));
+  const [router] = useState(() => AppRouter.router(buildRouteTable(appState), rootNavigatorKey));
   // Only a light theme exists, so every mode shows it; the shell still follows the mode.
   const themeMode = ThemeController.themeMode;
   useSyncExternalStore(themeMode.subscribe, () => themeMode.version);

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { AppNavigator } from './AppNavigator';
-import { interceptBack } from './backInterceptors';
+import { interceptBack, runBackInterceptor } from './backInterceptors';
 import { AppRouterView } from './AppRouter';
 import { useNavigator, useRouteExtra, useRouteParams } from './hooks';
 import { NavigatorKey } from './NavigatorKey';
@@ -80,7 +80,10 @@ const back = async () => {
 beforeEach(() => {
   shellMounts = 0;
 });
-afterEach(cleanup);
+afterEach(() => {
+  while (runBackInterceptor());
+  cleanup();
+});
 
 describe('the navigation stack', () => {
   it('keeps a covered form as it was and shows it again on pop', async () => {
@@ -202,5 +205,91 @@ describe('the navigation stack', () => {
     expect(key.currentState).toBe(navigator);
     cleanup();
     expect(key.currentState).toBeNull();
+  });
+});
+
+describe('the back button with something open over the page', () => {
+  const entry = () => window.history.state as { depth: number; overlay?: true };
+
+  /** Opens an overlay over the page; `closed` counts the back presses it took. */
+  function openOverlay() {
+    const overlay = { closed: 0, close: () => {} };
+    overlay.close = interceptBack(() => (overlay.closed += 1));
+    return overlay;
+  }
+
+  it('closes it on the app’s first page, and the page stays', async () => {
+    start('/form');
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Asha' } });
+    const overlay = openOverlay();
+    expect(entry()).toMatchObject({ depth: 1, overlay: true });
+    await back();
+    expect(overlay.closed).toBe(1);
+    expect(window.location.pathname).toBe('/form');
+    expect(entry()).toEqual(expect.objectContaining({ depth: 0 }));
+    expect(entry().overlay).toBeUndefined();
+    expect(screen.getByLabelText('Name')).toHaveValue('Asha');
+  });
+
+  it('takes its entry away when it is closed by hand', async () => {
+    start('/form');
+    openOverlay().close();
+    await waitFor(() => expect(entry().overlay).toBeUndefined());
+    expect(entry().depth).toBe(0);
+  });
+
+  it('closes the top one of two first, then the other', async () => {
+    const { navigator } = start('/form');
+    act(() => void navigator.push('/pick'));
+    const below = openOverlay();
+    const above = openOverlay();
+    await back();
+    expect([below.closed, above.closed]).toEqual([0, 1]);
+    await waitFor(() => expect(entry().overlay).toBe(true));
+    await back();
+    expect([below.closed, above.closed]).toEqual([1, 1]);
+    expect(window.location.pathname).toBe('/pick');
+    await back();
+    await waitFor(() => expect(window.location.pathname).toBe('/form'));
+  });
+
+  it.each([
+    ['a pushed page takes over its entry', (n: AppNavigator) => void n.push('/pick'), '/pick', '/form'],
+    ['going to another page steps over it', (n: AppNavigator) => n.go('/detail/1'), '/detail/1', '/before'],
+  ])('%s', async (_case, move, shown, afterBack) => {
+    window.history.replaceState(null, '', '/before');
+    window.history.pushState(null, '', '/form');
+    const { navigator } = start('/form');
+    const entries = window.history.length;
+    const overlay = openOverlay();
+    act(() => move(navigator));
+    overlay.close();
+    await waitFor(() => expect(window.location.pathname).toBe(shown));
+    expect(entry().overlay).toBeUndefined();
+    // One entry more: the pushed page's in place of the overlay's, or the overlay's, left ahead.
+    expect(window.history.length).toBe(entries + 1);
+    await back();
+    await waitFor(() => expect(window.location.pathname).toBe(afterBack));
+    expect(overlay.closed).toBe(0);
+  });
+
+  it('steps back onto the page when forward (or a reload) lands on the entry of a closed overlay', async () => {
+    start('/form');
+    const overlay = openOverlay();
+    const overlayEntry: unknown = window.history.state;
+    await back();
+    await act(async () => {
+      window.history.forward();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await waitFor(() => expect(entry()).toEqual(expect.objectContaining({ depth: 0 })));
+    expect(entry().overlay).toBeUndefined();
+    expect(overlay.closed).toBe(1);
+
+    cleanup();
+    start('/form', overlayEntry);
+    await waitFor(() => expect(entry().overlay).toBeUndefined());
+    expect(entry().depth).toBe(0);
+    expect(screen.getByLabelText('Name')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';
-import { runBackInterceptor } from './backInterceptors';
+import { hasBackInterceptor, runBackInterceptor, watchBackInterceptors } from './backInterceptors';
+import { HistoryPlace } from './HistoryPlace';
 import { HistorySync } from './HistorySync';
 import { normalizeLocation } from './location';
 import type { NavigatorKey, NavigatorState } from './NavigatorKey';
@@ -11,7 +12,6 @@ import {
   pushDepth,
   restoreStack,
   settleRemoved,
-  takeSnapshot,
   visibleLocation,
   type InnerEntry,
   type RootEntry,
@@ -46,6 +46,7 @@ interface BrowserWindow {
   removeEventListener: Window['removeEventListener'];
 }
 
+/** How a change is written into the history: a new entry, or going `back` entries (Infinity: all) and replacing. */
 type Placement = { mode: 'push' } | { mode: 'replace'; back: number };
 
 const keyPrefix = Math.random().toString(36).slice(2, 7);
@@ -59,8 +60,7 @@ const nextKey = () => `${keyPrefix}-${(keyCount += 1)}`;
  */
 export class AppNavigator extends ChangeNotifier implements StackNavigator {
   private stack: RootStack;
-  private historyDepth: number;
-  private sync: HistorySync | null = null;
+  private readonly place: HistoryPlace;
 
   constructor(
     private readonly routes: StackRoutes,
@@ -68,13 +68,14 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
     start: StartPoint,
   ) {
     super();
-    const restored = isStackSnapshot(start.state) ? restoreStack(start.state, []) : [];
-    if (isStackSnapshot(start.state) && restored.length > 0) {
+    const saved = isStackSnapshot(start.state) ? start.state : null;
+    const restored = saved ? restoreStack(saved, []) : [];
+    if (saved && restored.length > 0) {
       this.stack = restored;
-      this.historyDepth = start.state.depth;
+      this.place = new HistoryPlace(saved);
     } else {
       this.stack = [this.entryFor(normalizeLocation(start.location) ?? '/', undefined)];
-      this.historyDepth = 0;
+      this.place = new HistoryPlace(null);
     }
   }
 
@@ -91,14 +92,16 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
   /** Connects the stack to the browser's history and makes this the root navigator. */
   start(win: BrowserWindow): () => void {
     const sync = new HistorySync(win.history, win, (snapshot) => this.traversed(snapshot, win));
-    this.sync = sync;
     const stop = sync.start();
-    sync.write({ mode: 'replace', back: 0, snapshot: this.snapshot(), url: this.location });
+    this.place.connect(sync, this.stack, this.location);
+    const unwatch = watchBackInterceptors(() => this.overlaysChanged());
+    this.overlaysChanged();
     const detach = this.rootNavigatorKey.attach(this);
     return () => {
       detach();
+      unwatch();
       stop();
-      if (this.sync === sync) this.sync = null;
+      this.place.disconnect(sync);
     };
   }
 
@@ -115,7 +118,7 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
       const first = this.stack[0];
       next = [first && sameRoute(first, location, extra) ? first : this.route(location, extra)];
     }
-    this.replaceStack(next, { mode: 'replace', back: this.historyDepth });
+    this.replaceStack(next, { mode: 'replace', back: Number.POSITIVE_INFINITY });
   }
 
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
@@ -236,42 +239,35 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
     const before = this.stack;
     this.stack = next;
     settleRemoved(before, next);
-    if (placement.mode === 'push') {
-      this.historyDepth += 1;
-      this.sync?.write({ mode: 'push', snapshot: this.snapshot(), url: this.location });
-    } else {
-      const back = Math.min(placement.back, this.historyDepth);
-      this.historyDepth -= back;
-      this.sync?.write({ mode: 'replace', back, snapshot: this.snapshot(), url: this.location });
-    }
+    if (placement.mode === 'push') this.place.push(this.stack, this.location);
+    else this.place.replace(this.stack, this.location, placement.back);
     this.notifyListeners();
   }
 
-  private snapshot(): StackSnapshot {
-    return takeSnapshot(this.stack, this.historyDepth);
+  private overlaysChanged(): void {
+    this.place.setOverlayOpen(hasBackInterceptor(), this.stack, this.location);
   }
 
   /** The browser moved through its history (back or forward): show the stack stored there. */
   private traversed(snapshot: StackSnapshot | null, win: BrowserWindow): void {
-    const isBack = !snapshot || snapshot.depth < this.historyDepth;
-    if (isBack && runBackInterceptor()) {
-      // Back closed a dialog or the drawer: the page stays, so its history entry comes back.
-      this.sync?.write({ mode: 'push', snapshot: this.snapshot(), url: this.location });
+    if (this.place.leftOverlay(snapshot)) {
+      // The back button closes what is open over the page; the page stays.
+      runBackInterceptor();
       return;
     }
     const before = this.stack;
     const restored = snapshot ? restoreStack(snapshot, before) : [];
     if (snapshot && restored.length > 0) {
       this.stack = restored;
-      this.historyDepth = snapshot.depth;
+      this.place.arrived(snapshot, this.stack, this.location);
     } else {
       const { pathname, search, hash } = win.location;
       this.stack = [this.entryFor(normalizeLocation(`${pathname}${search}${hash}`) ?? '/', undefined)];
-      this.historyDepth = 0;
-      this.sync?.write({ mode: 'replace', back: 0, snapshot: this.snapshot(), url: this.location });
+      this.place.restart(this.stack, this.location);
     }
     settleRemoved(before, this.stack);
     this.notifyListeners();
+    this.overlaysChanged();
   }
 }
 

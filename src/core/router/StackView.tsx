@@ -5,6 +5,7 @@ import { keyframes } from '@mui/material/styles';
 import { releaseBootSplash } from '@/core/widgets/bootSplash';
 import type { StackNavigator } from './AppNavigator';
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './contexts';
+import { PageLoading } from './PageLoading';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { InnerEntry, RootEntry, ShellEntry } from './stack';
 
@@ -106,10 +107,18 @@ const StackPage = memo(function StackPage({ entry, isCurrent, rendering, inShell
     >
       <RouteEntryContext value={info}>
         <RouteErrorBoundary onHome={() => navigator.go('/customer/home')}>
-          <Suspense fallback={null}>
-            {content}
-            <PageShown />
-          </Suspense>
+          {entry.kind === 'shell' ? (
+            // No loading view of its own: the screen beneath stays until the shell can draw.
+            <>
+              {content}
+              <PageShown />
+            </>
+          ) : (
+            <Suspense fallback={<PageLoading inShell={inShell} />}>
+              {content}
+              <PageShown />
+            </Suspense>
+          )}
         </RouteErrorBoundary>
       </RouteEntryContext>
     </Box>

@@ -1,6 +1,9 @@
+import { Listeners } from '@/core/utils/Listeners';
+
 type BackHandler = () => void;
 
 const handlers: BackHandler[] = [];
+const changes = new Listeners();
 
 /**
  * While registered, the browser's back button runs `handler` (closing a dialog, a sheet or the
@@ -8,9 +11,12 @@ const handlers: BackHandler[] = [];
  */
 export function interceptBack(handler: BackHandler): () => void {
   handlers.push(handler);
+  changes.emit();
   return () => {
     const index = handlers.lastIndexOf(handler);
-    if (index >= 0) handlers.splice(index, 1);
+    if (index < 0) return;
+    handlers.splice(index, 1);
+    changes.emit();
   };
 }
 
@@ -19,5 +25,14 @@ export function runBackInterceptor(): boolean {
   const handler = handlers.pop();
   if (!handler) return false;
   handler();
+  changes.emit();
   return true;
 }
+
+/** Whether something open over the page takes the next back press. */
+export function hasBackInterceptor(): boolean {
+  return handlers.length > 0;
+}
+
+/** Tells `listener` whenever a handler is registered or goes; returns the unsubscribe. */
+export const watchBackInterceptors = changes.subscribe;

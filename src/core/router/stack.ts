@@ -48,6 +48,8 @@ export interface StackSnapshot {
   quorvelStack: 1;
   depth: number;
   root: SnapshotEntry[];
+  /** An entry put above the page while something is open over it, for the back button to close. */
+  overlay?: true;
 }
 
 export function isStackSnapshot(value: unknown): value is StackSnapshot {

@@ -1,9 +1,12 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderAppFrame } from '../../../../test/renderAppFrame';
 
 const writeText = vi.fn(() => Promise.resolve());
 const share = vi.fn(() => Promise.resolve());
+
+// The shell fetches the drawer's code after it has drawn; have it here before the first test opens it.
+beforeAll(() => import('./CustomerDrawer'));
 
 beforeEach(() => {
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });

@@ -1,11 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { interceptBack } from '@/core/router/backInterceptors';
 import type { ShellTabIndex } from '@/core/router/shellTabIndex';
 import { useAppColors } from '@/core/theme/AppColors';
 import { CustomerAppBar } from './CustomerAppBar';
 import { CustomerBottomNav } from './CustomerBottomNav';
-import { CustomerDrawer } from './CustomerDrawer';
+
+// The drawer (a modal with its focus trap and backdrop) is not part of the shell's first frame:
+// its code comes once the shell is up, or with the first tap on the menu button.
+const CustomerDrawer = lazy(() => import('./CustomerDrawer').then((m) => ({ default: m.CustomerDrawer })));
 
 export interface CustomerScaffoldProps {
   /** The shell's own page stack. */
@@ -17,6 +20,11 @@ export interface CustomerScaffoldProps {
 export function CustomerScaffold({ children, currentIndex }: CustomerScaffoldProps) {
   const colors = useAppColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawerWanted(true));
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
   return (
     <Box
@@ -33,7 +41,11 @@ export function CustomerScaffold({ children, currentIndex }: CustomerScaffoldPro
         {children}
       </Box>
       <CustomerBottomNav currentIndex={currentIndex} />
-      <CustomerDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      {(drawerWanted || drawerOpen) && (
+        <Suspense fallback={null}>
+          <CustomerDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
-import type { Session } from '@/core/session/Session';
 import { useAppColors } from '@/core/theme/AppColors';
-import { bootSplashElapsed } from '@/core/widgets/bootSplash';
-import { SplashController } from '../../application/SplashController';
+import { bootSplashElapsed, bootSplashShownMs } from '@/core/widgets/bootSplash';
+import type { Session } from '@/core/session/Session';
+import { SplashController } from '@/features/splash/application/SplashController';
 
 const LOGO_ON_LIGHT = '/assets/images/logos/app_logo_dark.png';
 const LOGO_ON_DARK = '/assets/images/logos/app_logo_light.png';
@@ -27,7 +27,8 @@ export function SplashScreen({ appState }: SplashScreenProps) {
   const theme = useTheme();
   const navigator = useNavigator();
   const mounted = useMountedRef();
-  const [controller] = useState(() => new SplashController(appState));
+  // Asked as the wait begins, before the launch logo is taken away (the page's own effect runs after this one).
+  const [controller] = useState(() => new SplashController(appState, bootSplashShownMs));
   // At launch the page's own logo has begun growing before this code loaded: carry on from there.
   const [alreadyRun] = useState(() => bootSplashElapsed() ?? 0);
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/core/network/RestClient';
 import { ApiClient } from '@/core/network/ApiClient';
 import { isJsonObject, readList, readObject, type JsonObject } from '@/core/utils/json';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
@@ -9,7 +9,7 @@ import { AddressModel } from '../models/AddressModel';
  * (transport, HTTP status, "success" false); the list also fails on a reply it cannot read.
  */
 export class AddressRemoteDataSource {
-  constructor(private readonly client: AxiosInstance = ApiClient.instance) {}
+  constructor(private readonly client: RestClient = ApiClient.instance) {}
 
   /** The customer's saved addresses in the backend's order; none when the reply holds no list. */
   async getAddresses(): Promise<AddressEntity[]> {

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { ApiClient } from '@/core/network/ApiClient';
+import type { RestClient } from '@/core/network/RestClient';
 import { isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { CmsContent } from '../models/CmsContent';
@@ -14,7 +14,7 @@ export function isCmsSlug(slug: string): slug is CmsSlug {
 
 /** Content pages by slug, straight from the backend. */
 export class CmsRemoteDataSource {
-  constructor(private readonly client: AxiosInstance = ApiClient.instance) {}
+  constructor(private readonly client: RestClient = ApiClient.instance) {}
 
   /**
    * The page, or null for any failure. Slugs reach this from the address bar, so only the known

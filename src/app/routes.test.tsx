@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeSession } from '../../../test/fakeSession';
-import { renderAppFrame } from '../../../test/renderAppFrame';
-import { buildRouteTable, type TableEntry } from './routeTable';
+import type { TableEntry } from '@/core/router/routeTable';
+import { FakeSession } from '@test/fakeSession';
+import { renderAppFrame } from '@test/renderAppFrame';
+import { buildRouteTable } from './routes';
 
 afterEach(cleanup);
 
@@ -35,8 +36,8 @@ describe('the route table', () => {
   it.each([
     ['/customer/legal/privacy_policy', undefined, 'Document', 'Document'],
     ['/customer/legal/about_us', 'About Us', 'About Us', 'About Us'],
-    ['/customer/addresses/edit', undefined, 'Add Address', 'Add Address'],
-    ['/customer/address/add', undefined, 'Add Address', 'Add Address'],
+    ['/customer/addresses/edit', undefined, 'AddAddressScreen', 'AddAddressScreen'],
+    ['/customer/address/add', undefined, 'AddAddressScreen', 'AddAddressScreen'],
     ['/customer/order', undefined, 'CustomerOrderDetailsScreen', 'CustomerOrderDetailsScreen'],
     [
       '/customer/serviceDetail',
