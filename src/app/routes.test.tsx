@@ -36,8 +36,8 @@ describe('the route table', () => {
   it.each([
     ['/customer/legal/privacy_policy', undefined, 'Document', 'Document'],
     ['/customer/legal/about_us', 'About Us', 'About Us', 'About Us'],
-    ['/customer/addresses/edit', undefined, 'AddAddressScreen', 'AddAddressScreen'],
-    ['/customer/address/add', undefined, 'AddAddressScreen', 'AddAddressScreen'],
+    ['/customer/addresses/edit', undefined, 'Add Address', 'Add Address'],
+    ['/customer/address/add', undefined, 'Add Address', 'Add Address'],
     ['/customer/order', undefined, 'CustomerOrderDetailsScreen', 'CustomerOrderDetailsScreen'],
     [
       '/customer/serviceDetail',
