@@ -5,6 +5,7 @@ import { OptionalRecord, RequiredRecord, type PlainRecord, type TableEntry } fro
 import { shellTabIndex } from '@/core/router/shellTabIndex';
 import type { Session } from '@/core/session/Session';
 import * as S from './routeScreens';
+import { paths } from '@/core/router/paths';
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -38,63 +39,63 @@ const shellFrame = (stack: ReactNode, location: string) => (
 /** The app's one route table: 30 entries in order, the sixth being the shell with its five pages. */
 export function buildRouteTable(appState: Session): TableEntry[] {
   return [
-    { path: '/', element: <SplashRoute appState={appState} /> },
-    { path: '/login', element: <S.AuthEntryScreen /> },
-    { path: '/user-details', element: <S.UserDetailsScreen /> },
-    { path: '/register', element: <S.RegistrationScreen /> },
-    { path: '/customer/location', element: <S.LocationPickerScreen /> },
+    { path: paths.splash, element: <SplashRoute appState={appState} /> },
+    { path: paths.login, element: <S.AuthEntryScreen /> },
+    { path: paths.userDetails, element: <S.UserDetailsScreen /> },
+    { path: paths.register, element: <S.RegistrationScreen /> },
+    { path: paths.locationPicker, element: <S.LocationPickerScreen /> },
     {
       shell: true,
       frame: shellFrame,
       children: [
-        { path: '/customer/home', element: <S.CustomerHomeScreen /> },
-        { path: '/customer/serviceEcommerce', element: <S.CustomerServicesEcommerceScreen /> },
-        { path: '/customer/myQuotations', element: <S.MyQuotationsScreen /> },
-        { path: '/customer/orders', element: <S.CustomerOrdersListScreen /> },
-        { path: '/customer/panIndiaServices', element: <S.CustomerPanIndiaServicesScreen /> },
+        { path: paths.home, element: <S.CustomerHomeScreen /> },
+        { path: paths.servicesList, element: <S.CustomerServicesEcommerceScreen /> },
+        { path: paths.myQuotations, element: <S.MyQuotationsScreen /> },
+        { path: paths.orders, element: <S.CustomerOrdersListScreen /> },
+        { path: paths.panIndiaServices, element: <S.CustomerPanIndiaServicesScreen /> },
       ],
     },
     {
-      path: '/customer/order',
+      path: paths.orderDetails,
       element: <OptionalRecord render={(booking) => <S.CustomerOrderDetailsScreen booking={booking} />} />,
     },
     {
-      path: '/customer/serviceDetail',
+      path: paths.serviceDetail,
       element: <RequiredRecord render={(service) => <S.CustomerServiceDetail service={service} />} />,
     },
-    { path: '/customer/cart', element: <S.CustomerCartScreen /> },
-    { path: '/customer/checkout', element: <S.CustomerCheckoutScreen /> },
-    { path: '/customer/addresses', element: <S.CustomerAddressesScreen /> },
+    { path: paths.cart, element: <S.CustomerCartScreen /> },
+    { path: paths.checkout, element: <S.CustomerCheckoutScreen /> },
+    { path: paths.addresses, element: <S.CustomerAddressesScreen /> },
     {
-      path: '/customer/addresses/edit',
+      path: paths.editAddress,
       element: <OptionalRecord render={(address) => <S.AddAddressScreen address={address} />} />,
     },
-    { path: '/customer/wallet', element: <S.CustomerWalletScreen /> },
-    { path: '/customer/payments', element: <S.CustomerPaymentHistoryScreen /> },
-    { path: '/customer/coupons', element: <S.CustomerCouponsScreen /> },
-    { path: '/customer/supports', element: <S.CustomerHelpSupportScreen /> },
-    { path: '/customer/notifications', element: <S.CustomerNotificationsScreen /> },
-    { path: '/customer/payments/success', element: <S.CustomerOrderSuccessScreen /> },
-    { path: '/customer/profile', element: <S.CustomerProfileEditScreen /> },
-    { path: '/customer/my-reviews', element: <S.MyReviewsScreen /> },
-    { path: '/customer/address/list', element: <S.AddressListScreen /> },
+    { path: paths.wallet, element: <S.CustomerWalletScreen /> },
+    { path: paths.paymentHistory, element: <S.CustomerPaymentHistoryScreen /> },
+    { path: paths.coupons, element: <S.CustomerCouponsScreen /> },
+    { path: paths.support, element: <S.CustomerHelpSupportScreen /> },
+    { path: paths.notifications, element: <S.CustomerNotificationsScreen /> },
+    { path: paths.paymentSuccess, element: <S.CustomerOrderSuccessScreen /> },
+    { path: paths.profile, element: <S.CustomerProfileEditScreen /> },
+    { path: paths.myReviews, element: <S.MyReviewsScreen /> },
+    { path: paths.addressList, element: <S.AddressListScreen /> },
     {
-      path: '/customer/address/add',
+      path: paths.addAddress,
       element: <OptionalRecord render={(address) => <S.AddAddressScreen address={address} />} />,
     },
-    { path: '/customer/settings', element: <S.CustomerSettingsScreen /> },
+    { path: paths.settings, element: <S.CustomerSettingsScreen /> },
     {
-      path: '/customer/bidding',
+      path: paths.bidding,
       element: <RequiredRecord render={(service) => <S.BiddingScreen service={service} />} />,
     },
-    { path: '/customer/bids', element: <S.MyBidsScreen /> },
+    { path: paths.myBids, element: <S.MyBidsScreen /> },
     {
-      path: '/customer/createQuotation',
+      path: paths.createQuotation,
       element: <RequiredRecord render={(service) => <S.CreateQuotationScreen service={service} />} />,
     },
-    { path: '/customer/search', element: <S.SearchScreen /> },
-    { path: '/customer/chat', element: <RequiredRecord render={chat} /> },
-    { path: '/customer/inbox', element: <S.ChatListScreen /> },
-    { path: '/customer/legal/:slug', element: <LegalRoute /> },
+    { path: paths.search, element: <S.SearchScreen /> },
+    { path: paths.chat, element: <RequiredRecord render={chat} /> },
+    { path: paths.inbox, element: <S.ChatListScreen /> },
+    { path: paths.legal, element: <LegalRoute /> },
   ];
 }

@@ -8,6 +8,7 @@ import { log } from '@/core/utils/log';
 import { ApiFailure } from './ApiFailure';
 import { centralNoticeFor } from './centralNotice';
 import { createHttpClient, type HttpClientOptions } from './httpClient';
+import { paths } from '@/core/router/paths';
 
 const REFRESH_PATH = '/users/refresh-token';
 
@@ -152,6 +153,6 @@ export class AuthInterceptor {
       return;
     }
     void currentSession()?.logout();
-    rootNavigatorKey.currentState?.go('/customer/home');
+    rootNavigatorKey.currentState?.go(paths.home);
   }
 }

@@ -1,5 +1,6 @@
 import { FallbackPage } from './FallbackPage';
 import { useNavigator } from './hooks';
+import { paths } from '@/core/router/paths';
 
 /** A route that needs details from the screen that opens it was opened without them. */
 export function MissingExtraPage() {
@@ -9,7 +10,7 @@ export function MissingExtraPage() {
       title="This page can’t be opened directly"
       text="It needs details from the screen that opens it. Please start again from the home page."
       action="Go to Home"
-      onAction={() => navigator.go('/customer/home')}
+      onAction={() => navigator.go(paths.home)}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { RouteEntryContext } from './contexts';
 import { FallbackPage } from './FallbackPage';
 import { useNavigator } from './hooks';
+import { paths } from '@/core/router/paths';
 
 /** A path that matches no route. */
 export function NotFoundPage() {
@@ -13,7 +14,7 @@ export function NotFoundPage() {
       text="There is no page at this address."
       detail={location}
       action="Go to home page"
-      onAction={() => navigator.go('/')}
+      onAction={() => navigator.go(paths.splash)}
     />
   );
 }

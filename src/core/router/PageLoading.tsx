@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from './hooks';
+import { paths } from '@/core/router/paths';
 
 const sweep = keyframes`
   from { transform: translateX(-100%); }
@@ -43,7 +44,7 @@ function LoadingBar() {
 /** The bar of a full page that is still loading: where its own app bar will be, with a way back. */
 function LoadingAppBar() {
   const navigator = useNavigator();
-  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go('/customer/home'));
+  const back = () => (navigator.canPop() ? navigator.pop() : navigator.go(paths.home));
   return (
     // The arrow sits where the page's own app bar puts it, so nothing moves when the page arrives.
     <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center' }}>

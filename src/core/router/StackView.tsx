@@ -8,6 +8,7 @@ import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './cont
 import { PageLoading } from './PageLoading';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { InnerEntry, RootEntry, ShellEntry } from './stack';
+import { paths } from '@/core/router/paths';
 
 const pageIn = keyframes`
   from { transform: translateX(16%); opacity: 0; }
@@ -106,7 +107,7 @@ const StackPage = memo(function StackPage({ entry, isCurrent, rendering, inShell
       }}
     >
       <RouteEntryContext value={info}>
-        <RouteErrorBoundary onHome={() => navigator.go('/customer/home')}>
+        <RouteErrorBoundary onHome={() => navigator.go(paths.home)}>
           {entry.kind === 'shell' ? (
             // No loading view of its own: the screen beneath stays until the shell can draw.
             <>

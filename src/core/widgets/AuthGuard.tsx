@@ -6,6 +6,7 @@ import LoginRounded from '@mui/icons-material/LoginRounded';
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';
 import type { Session } from '@/core/session/Session';
 import { showDialog } from './modal';
+import { paths } from '@/core/router/paths';
 
 type PromptChoice = 'login';
 
@@ -58,7 +59,7 @@ async function showLoginDialog(): Promise<void> {
     ),
     { paperSx: { borderRadius: '24px', m: 3, width: '100%', maxWidth: 400 } },
   );
-  if (choice === 'login') void rootNavigatorKey.currentState?.push('/login');
+  if (choice === 'login') void rootNavigatorKey.currentState?.push(paths.login);
 }
 
 /** Runs actions that need a signed-in customer; a guest gets the sign-in prompt instead. */

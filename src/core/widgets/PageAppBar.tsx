@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '@/core/router/hooks';
 import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
+import { paths } from '@/core/router/paths';
 
 export interface PageAppBarProps {
   title: string;
@@ -22,7 +23,7 @@ export interface PageAppBarProps {
 /** The app bar of a full page: back arrow, centred title, optional actions. */
 export function PageAppBar({ title, background, actions, onBack, hideBack = false }: PageAppBarProps) {
   const navigator = useNavigator();
-  const back = onBack ?? (() => (navigator.canPop() ? navigator.pop() : navigator.go('/customer/home')));
+  const back = onBack ?? (() => (navigator.canPop() ? navigator.pop() : navigator.go(paths.home)));
   return (
     <AppBar position="static" sx={background ? { backgroundColor: background } : undefined}>
       <Toolbar sx={{ minHeight: 56, px: 1, gap: 1 }}>

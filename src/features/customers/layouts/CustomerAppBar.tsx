@@ -16,6 +16,7 @@ import { SHELL_APP_BAR_HEIGHT } from '@/core/theme/shellMetrics';
 import { CartControl } from './CartControl';
 import { locationChipText } from './locationChipText';
 import { useShellLocationSources } from './shellLocationSources';
+import { paths } from '@/core/router/paths';
 
 export interface CustomerAppBarProps {
   /** Opens the shell's drawer. */
@@ -55,7 +56,7 @@ export function CustomerAppBar({ onOpenDrawer }: CustomerAppBarProps) {
         </IconButton>
         <ButtonBase
           aria-label={`Location: ${chip}. Change location`}
-          onClick={() => void navigator.push('/customer/location')}
+          onClick={() => void navigator.push(paths.locationPicker)}
           sx={{
             minWidth: 0,
             minHeight: MIN_TAP_SIZE,
@@ -76,7 +77,7 @@ export function CustomerAppBar({ onOpenDrawer }: CustomerAppBarProps) {
           <KeyboardArrowDown aria-hidden sx={{ fontSize: 20 }} />
         </ButtonBase>
         {showCart && (
-          <CartControl count={appState.cartCount} onOpen={() => void navigator.push('/customer/cart')} />
+          <CartControl count={appState.cartCount} onOpen={() => void navigator.push(paths.cart)} />
         )}
       </Toolbar>
     </AppBar>

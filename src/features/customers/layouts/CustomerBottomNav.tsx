@@ -16,6 +16,7 @@ import { useRead } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { SHELL_BOTTOM_BAR_HEIGHT } from '@/core/theme/shellMetrics';
 import { AuthGuard } from '@/core/widgets/AuthGuard';
+import { paths } from '@/core/router/paths';
 
 interface Tab {
   label: string;
@@ -27,24 +28,24 @@ interface Tab {
 }
 
 const TABS: readonly Tab[] = [
-  { label: 'Home', path: '/customer/home', icon: <HomeOutlined />, selectedIcon: <Home />, guarded: false },
+  { label: 'Home', path: paths.home, icon: <HomeOutlined />, selectedIcon: <Home />, guarded: false },
   {
     label: 'Services',
-    path: '/customer/serviceEcommerce',
+    path: paths.servicesList,
     icon: <GridViewOutlined />,
     selectedIcon: <GridView />,
     guarded: false,
   },
   {
     label: 'Quotations',
-    path: '/customer/myQuotations',
+    path: paths.myQuotations,
     icon: <RequestQuoteOutlined />,
     selectedIcon: <RequestQuote />,
     guarded: true,
   },
   {
     label: 'Orders',
-    path: '/customer/orders',
+    path: paths.orders,
     icon: <ReceiptOutlined />,
     selectedIcon: <Receipt />,
     guarded: true,

@@ -17,6 +17,7 @@ import { useRead } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { DRAWER_ENTRIES } from './drawerEntries';
 import { DrawerHeader, drawerProfileOf, referralShareText } from './DrawerHeader';
+import { paths } from '@/core/router/paths';
 
 export interface CustomerDrawerProps {
   open: boolean;
@@ -69,7 +70,7 @@ function DrawerContent({ onClose, onLogout }: { onClose: () => void; onLogout: (
       <DrawerHeader
         profile={profile}
         onClose={onClose}
-        onOpenProfile={closeThen(() => void navigator.push('/customer/profile'))}
+        onOpenProfile={closeThen(() => void navigator.push(paths.profile))}
         onShare={() => void shareSheet.shareText(referralShareText(profile.referCode))}
         onCopy={() => void clipboard.setText(profile.referCode)}
       />
@@ -92,7 +93,7 @@ function DrawerContent({ onClose, onLogout }: { onClose: () => void; onLogout: (
             icon={<Login />}
             title="Login"
             chevron={false}
-            onTap={closeThen(() => navigator.go('/login'))}
+            onTap={closeThen(() => navigator.go(paths.login))}
           />
         )}
       </List>
@@ -113,7 +114,7 @@ export function CustomerDrawer({ open, onClose }: CustomerDrawerProps) {
   const mounted = useMountedRef();
   const logout = async () => {
     await appState.logout();
-    if (mounted.current) navigator.go('/customer/home');
+    if (mounted.current) navigator.go(paths.home);
   };
   return (
     <Drawer

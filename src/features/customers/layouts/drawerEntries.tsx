@@ -7,6 +7,7 @@ import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PrivacyTipOutlined from '@mui/icons-material/PrivacyTipOutlined';
 import StarOutline from '@mui/icons-material/StarBorderOutlined';
+import { paths, legalPath } from '@/core/router/paths';
 
 /** One row of the drawer's menu: a tap closes the drawer, then pushes the path. */
 export interface DrawerEntry {
@@ -19,30 +20,30 @@ export interface DrawerEntry {
 }
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { title: 'My Profile', icon: <PersonOutline />, path: '/customer/profile', signedInOnly: true },
-  { title: 'My Address', icon: <LocationOnOutlined />, path: '/customer/address/list', signedInOnly: true },
-  { title: 'My Feedbacks', icon: <StarOutline />, path: '/customer/my-reviews', signedInOnly: true },
-  { title: 'Wallet', icon: <AccountBalanceWalletOutlined />, path: '/customer/wallet', signedInOnly: true },
+  { title: 'My Profile', icon: <PersonOutline />, path: paths.profile, signedInOnly: true },
+  { title: 'My Address', icon: <LocationOnOutlined />, path: paths.addressList, signedInOnly: true },
+  { title: 'My Feedbacks', icon: <StarOutline />, path: paths.myReviews, signedInOnly: true },
+  { title: 'Wallet', icon: <AccountBalanceWalletOutlined />, path: paths.wallet, signedInOnly: true },
   {
     title: 'About Us',
     icon: <InfoOutlined />,
-    path: '/customer/legal/about_us',
+    path: legalPath('about_us'),
     extra: 'About Us',
     signedInOnly: true,
   },
   {
     title: 'Privacy Policy',
     icon: <PrivacyTipOutlined />,
-    path: '/customer/legal/privacy_policy',
+    path: legalPath('privacy_policy'),
     extra: 'Privacy Policy',
     signedInOnly: true,
   },
   {
     title: 'Terms & Conditions',
     icon: <DescriptionOutlined />,
-    path: '/customer/legal/terms_conditions',
+    path: legalPath('terms_conditions'),
     extra: 'Terms & Conditions',
     signedInOnly: true,
   },
-  { title: 'Help & Support', icon: <HelpOutline />, path: '/customer/supports', signedInOnly: false },
+  { title: 'Help & Support', icon: <HelpOutline />, path: paths.support, signedInOnly: false },
 ];

@@ -10,6 +10,7 @@ import {
 } from '@/features/auth/data/datasources/PhoneSignInRequests';
 import { OTP_LENGTH } from '../widgets/OtpBox';
 import { useResendCountdown, type ResendCountdown } from './useResendCountdown';
+import { paths } from '@/core/router/paths';
 
 const EMPTY_CODE: readonly string[] = ['', '', '', ''];
 
@@ -52,7 +53,7 @@ export function useOtpForm(mobileNumber: string): OtpForm {
       // The form was left while the reply was on its way: the session waits for the next start.
       const shown = mounted.current;
       await appState.signIn(session, shown ? 'now' : 'nextStart');
-      if (shown && mounted.current) navigator.go('/customer/home');
+      if (shown && mounted.current) navigator.go(paths.home);
     },
     [appState, navigator, mounted],
   );

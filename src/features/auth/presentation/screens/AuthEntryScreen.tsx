@@ -10,6 +10,7 @@ import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { ImageCarousel } from '../widgets/ImageCarousel';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';
+import { paths } from '@/core/router/paths';
 
 /** The form the bottom panel shows. */
 export type AuthState = 'userLogin' | 'otp';
@@ -109,7 +110,7 @@ export function AuthEntryScreen() {
 
   const skip = () => {
     appState.setRole();
-    navigator.go('/customer/home');
+    navigator.go(paths.home);
   };
 
   const slide = (panel: Panel, role: 'incoming' | 'outgoing') => (

@@ -10,6 +10,7 @@ import { AppPhoneField } from '@/core/widgets/AppPhoneField';
 import { PhoneSignInRequests } from '@/features/auth/data/datasources/PhoneSignInRequests';
 import { PhoneRules } from '@/features/auth/domain/rules/PhoneRules';
 import { InlineError, PanelHeader, SignInFooter } from '../widgets/SignInParts';
+import { paths } from '@/core/router/paths';
 
 export interface LoginScreenProps {
   /** Called with the number the backend confirmed once it has sent a code. */
@@ -107,7 +108,7 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
         <Link
           component="button"
           type="button"
-          onClick={() => void navigator.push('/register')}
+          onClick={() => void navigator.push(paths.register)}
           sx={{ fontWeight: 600, color: colors.primary, verticalAlign: 'baseline' }}
         >
           Sign up

@@ -17,8 +17,9 @@ import { AddressProvider } from '../providers/AddressProvider';
 import { AddressCard } from '../widgets/AddressCard';
 import type { AddressMenuChoice } from '../widgets/AddressCardMenu';
 import { confirmAddressDelete } from '../widgets/confirmAddressDelete';
+import { paths } from '@/core/router/paths';
 
-const ADD_PATH = '/customer/address/add';
+const ADD_PATH = paths.addAddress;
 
 /**
  * "My Addresses": the saved addresses, where the customer picks the one to book for. A screen that
@@ -40,7 +41,7 @@ export function AddressListScreen() {
   const select = (address: AddressEntity) => {
     book.selectAddress(address);
     if (navigator.canPop()) navigator.pop();
-    else navigator.go('/customer/home');
+    else navigator.go(paths.home);
   };
 
   const remove = async (address: AddressEntity) => {

@@ -7,6 +7,7 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { SampleAddressCard, type SampleAddress } from '../widgets/SampleAddressCard';
+import { paths } from '@/core/router/paths';
 
 const SAMPLES: readonly SampleAddress[] = [
   { title: 'Home', address: 'Flat 203, Green View Apartment, Indiranagar, Bangalore' },
@@ -24,7 +25,7 @@ export function CustomerAddressesScreen() {
       backgroundColor={colors.surface}
       appBar={<PageAppBar title="Your Addresses" />}
       floatingActionButton={
-        <Fab variant="extended" color="primary" onClick={() => navigator.go('/customer/location')}>
+        <Fab variant="extended" color="primary" onClick={() => navigator.go(paths.locationPicker)}>
           <Add sx={{ mr: 1 }} />
           Add Address
         </Fab>
@@ -41,7 +42,7 @@ export function CustomerAddressesScreen() {
             sample={sample}
             selected={index === selectedIndex}
             onSelect={() => setSelectedIndex(index)}
-            onEdit={() => navigator.go('/customer/addresses/edit')}
+            onEdit={() => navigator.go(paths.editAddress)}
           />
         ))}
       </Box>
