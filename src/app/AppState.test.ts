@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { standinForTests } from '../../test/standin';
+import { standinForTests } from '@test/standin';
 import { AppState } from './AppState';
 import { OFFLINE_NOTICE } from '@/core/network/centralNotice';
 import { rootNavigatorKey, type NavigatorState } from '@/core/router/NavigatorKey';

@@ -3,6 +3,7 @@ import type { Session } from '@/core/session/Session';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { log } from '@/core/utils/log';
+import { isJsonObject } from '@/core/utils/json';
 
 export type UserProfile = Record<string, unknown>;
 
@@ -18,10 +19,6 @@ export interface SignInSession {
  * the session (the sign-in form was left before the reply came), which `load` restores at the next start.
  */
 export type SignInTiming = 'now' | 'nextStart';
-
-function isMap(value: unknown): value is UserProfile {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The customer's session: tokens, role, profile, sign-in flags and the cart count of the app bar. */
 export class AppState extends ChangeNotifier implements Session {
@@ -50,7 +47,7 @@ export class AppState extends ChangeNotifier implements Session {
     try {
       const reply = await ApiClient.instance.post('/users/profile');
       const body: unknown = reply.data;
-      if (isMap(body) && body.success === true) {
+      if (isJsonObject(body) && body.success === true) {
         const { user, role, cartCount } = readProfile(body.data);
         this.user = user;
         this.role = role;
@@ -127,7 +124,8 @@ export class AppState extends ChangeNotifier implements Session {
 
 /** Reads the profile reply's "data"; a wrong type throws, which the fetch counts as a failure. */
 function readProfile(data: unknown): { user: UserProfile | null; role: string | null; cartCount: number } {
-  if (data !== null && data !== undefined && !isMap(data)) throw new TypeError('profile "data" is not a map');
+  if (data !== null && data !== undefined && !isJsonObject(data))
+    throw new TypeError('profile "data" is not a map');
   const user = data ?? null;
   const role = user?.role ?? null;
   if (role !== null && typeof role !== 'string') throw new TypeError('profile "role" is not text');

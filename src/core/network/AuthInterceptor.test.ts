@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSession } from '../../../test/fakeSession';
-import { standinForTests } from '../../../test/standin';
+import { FakeSession } from '@test/fakeSession';
+import { standinForTests } from '@test/standin';
 import { ApiClient } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
 import { OFFLINE_NOTICE, TIMEOUT_NOTICE } from './centralNotice';

@@ -9,14 +9,11 @@ import { ApiFailure } from './ApiFailure';
 import { centralNoticeFor } from './centralNotice';
 import { createHttpClient, type HttpClientOptions } from './httpClient';
 import { paths } from '@/core/router/paths';
+import { isJsonObject } from '@/core/utils/json';
 
 const REFRESH_PATH = '/users/refresh-token';
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retried?: boolean };
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toFailure(error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
@@ -28,13 +25,13 @@ function isUnauthorized(failure: ApiFailure): boolean {
   const reply = failure.response;
   if (!reply) return false;
   if (reply.status === 401) return true;
-  return isObject(reply.data) && String(reply.data.message).toLowerCase() === 'unauthorized';
+  return isJsonObject(reply.data) && String(reply.data.message).toLowerCase() === 'unauthorized';
 }
 
 /** A 2xx reply whose envelope says "success" false becomes a failure carrying the server's message. */
 function applyEnvelope(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
-  if (isObject(body) && body.success === false) {
+  if (isJsonObject(body) && body.success === false) {
     const message =
       body.message === undefined || body.message === null ? 'API logic error' : String(body.message);
     throw new ApiFailure('badResponse', message, { status: response.status, data: body });
@@ -111,7 +108,7 @@ export class AuthInterceptor {
       if (refreshToken === null) return false;
       const reply = await this._clientForRetry().post(REFRESH_PATH, { refreshToken });
       const body: unknown = reply.data;
-      if (!isObject(body) || body.success !== true || !isObject(body.data)) return false;
+      if (!isJsonObject(body) || body.success !== true || !isJsonObject(body.data)) return false;
       const { token, refreshToken: nextRefreshToken } = body.data;
       if (typeof token !== 'string') return false;
       await this.storage.saveToken(token);

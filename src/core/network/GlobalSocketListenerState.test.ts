@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { BroadcastStream } from '@/core/utils/BroadcastStream';
 import { openConnections } from '../../../standin/socket';
-import { standinForTests } from '../../../test/standin';
-import { FakeSession } from '../../../test/fakeSession';
-import { control, socketEvents, storeTokenFor } from '../../../test/socketFixtures';
-import { pause, until } from '../../../test/until';
+import { standinForTests } from '@test/standin';
+import { FakeSession } from '@test/fakeSession';
+import { control, socketEvents, storeTokenFor } from '@test/socketFixtures';
+import { pause, until } from '@test/until';
 import {
   customerIdOf,
   GlobalSocketListenerState,

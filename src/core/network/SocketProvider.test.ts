@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { openConnections } from '../../../standin/socket';
-import { standinForTests } from '../../../test/standin';
-import { control, socketEvents, storeTokenFor } from '../../../test/socketFixtures';
-import { pause, until } from '../../../test/until';
+import { standinForTests } from '@test/standin';
+import { control, socketEvents, storeTokenFor } from '@test/socketFixtures';
+import { pause, until } from '@test/until';
 import { SocketProvider, socketUrl, WATCHDOG_MS, type SocketPayload } from './SocketProvider';
 
 const standin = standinForTests();

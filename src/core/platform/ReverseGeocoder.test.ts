@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocationService } from '@/core/services/LocationService';
-import { KORAMANGALA } from '../../../test/fakeLocationDevices';
-import { standinForTests } from '../../../test/standin';
+import { KORAMANGALA } from '@test/fakeLocationDevices';
+import { standinForTests } from '@test/standin';
 import { BrowserGeolocator } from './Geolocator';
 import { WebReverseGeocoder } from './ReverseGeocoder';
 

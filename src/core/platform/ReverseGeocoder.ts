@@ -1,4 +1,5 @@
 import { GOOGLE_API_KEY, MAPS_ORIGIN } from '@/core/config/settings';
+import { isJsonObject } from '@/core/utils/json';
 
 /** One place found for a point; a part the service does not name is absent. */
 export interface Placemark {
@@ -26,16 +27,12 @@ const PARTS: Array<[keyof Placemark, string]> = [
   ['country', 'country'],
 ];
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function placemarkOf(result: unknown): Placemark {
   const placemark: Placemark = {};
   const components =
-    isObject(result) && Array.isArray(result.address_components) ? result.address_components : [];
+    isJsonObject(result) && Array.isArray(result.address_components) ? result.address_components : [];
   for (const part of components) {
-    if (!isObject(part) || typeof part.long_name !== 'string' || !Array.isArray(part.types)) continue;
+    if (!isJsonObject(part) || typeof part.long_name !== 'string' || !Array.isArray(part.types)) continue;
     for (const [field, type] of PARTS)
       if (placemark[field] === undefined && part.types.includes(type)) placemark[field] = part.long_name;
   }
@@ -55,9 +52,9 @@ export class WebReverseGeocoder implements ReverseGeocoder {
     const reply = await fetch(`${this.origin}/maps/api/geocode/json?${query.toString()}`);
     if (!reply.ok) throw new Error(`Geocoding failed with HTTP ${reply.status}`);
     const body: unknown = await reply.json();
-    const status = isObject(body) ? body.status : undefined;
+    const status = isJsonObject(body) ? body.status : undefined;
     if (status === 'ZERO_RESULTS') return [];
-    if (status !== 'OK' || !isObject(body) || !Array.isArray(body.results))
+    if (status !== 'OK' || !isJsonObject(body) || !Array.isArray(body.results))
       throw new Error(`Geocoding answered ${String(status)}`);
     return body.results.map(placemarkOf);
   }

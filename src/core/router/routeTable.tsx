@@ -5,6 +5,7 @@ import { useRouteExtra } from './hooks';
 import { MissingExtraPage } from './MissingExtraPage';
 import { NotFoundPage } from './NotFoundPage';
 import type { StackRendering } from './StackView';
+import { isJsonObject } from '@/core/utils/json';
 
 /** One entry of the table: a path and its page. */
 export interface TableRoute {
@@ -25,23 +26,19 @@ export type TableEntry = TableRoute | TableShell;
 /** An extra object as plain data: extras are kept in the browser's history. */
 export type PlainRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // Each screen reads its record from the extra. A route whose extra is required shows a page of
 // its own when opened without one.
 
 /** Draws `render` with the route's extra record, or the missing-details page when there is none. */
 export function RequiredRecord({ render }: { render: (extra: PlainRecord) => ReactNode }) {
   const extra = useRouteExtra<unknown>();
-  return isRecord(extra) ? render(extra) : <MissingExtraPage />;
+  return isJsonObject(extra) ? render(extra) : <MissingExtraPage />;
 }
 
 /** Draws `render` with the route's extra record, or with null when there is none. */
 export function OptionalRecord({ render }: { render: (extra: PlainRecord | null) => ReactNode }) {
   const extra = useRouteExtra<unknown>();
-  return render(isRecord(extra) ? extra : null);
+  return render(isJsonObject(extra) ? extra : null);
 }
 
 /** The shell entry of a table, if it has one. */

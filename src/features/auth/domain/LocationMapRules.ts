@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/utils/json';
 /** The place the customer confirmed, as the profile's "location" holds it; keys in this order. */
 export interface LocationMap {
   lat: number;
@@ -54,8 +55,8 @@ const isDegree = (value: unknown): value is number => typeof value === 'number' 
 /** The profile's "location" when it has an address to show and a point to go to; else null. */
 export function savedLocationOf(profile: Record<string, unknown> | null): SavedLocation | null {
   const location = profile?.location;
-  if (typeof location !== 'object' || location === null || Array.isArray(location)) return null;
-  const { lat, lng, address } = location as Record<string, unknown>;
+  if (!isJsonObject(location)) return null;
+  const { lat, lng, address } = location;
   if (typeof address !== 'string' || address.trim() === '' || !isDegree(lat) || !isDegree(lng)) return null;
   return { lat, lng, address };
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderAppFrame } from '../../../../test/renderAppFrame';
+import { renderAppFrame } from '@test/renderAppFrame';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetModalsForTests } from '@/core/widgets/modal';
-import { renderAppFrame } from '../../../../test/renderAppFrame';
+import { renderAppFrame } from '@test/renderAppFrame';
 
 afterEach(() => {
   resetModalsForTests();

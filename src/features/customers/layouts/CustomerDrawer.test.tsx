@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderAppFrame } from '../../../../test/renderAppFrame';
+import { renderAppFrame } from '@test/renderAppFrame';
 
 const writeText = vi.fn(() => Promise.resolve());
 const share = vi.fn(() => Promise.resolve());

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/utils/json';
 /** Where the location chip may take its text from. */
 export interface LocationChipSources {
   /** The customer's profile map (its "location" map's "address" is read). */
@@ -12,8 +13,8 @@ export const NO_LOCATION_TEXT = 'Select Location';
 
 function profileAddress(profile: Record<string, unknown> | null): string | null {
   const location = profile?.location;
-  if (typeof location !== 'object' || location === null) return null;
-  const address = (location as Record<string, unknown>).address;
+  if (!isJsonObject(location)) return null;
+  const address = location.address;
   return typeof address === 'string' ? address : null;
 }
 

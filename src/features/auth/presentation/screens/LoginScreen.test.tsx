@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../../../../test/renderScreen';
-import { standinForTests } from '../../../../../test/standin';
+import { renderScreen } from '@test/renderScreen';
+import { standinForTests } from '@test/standin';
 import { LoginScreen } from './LoginScreen';
 
 const standin = standinForTests();

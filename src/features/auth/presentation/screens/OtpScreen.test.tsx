@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { AppState } from '@/app/AppState';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { SecureStore } from '@/core/storage/SecureStore';
-import { renderScreen } from '../../../../../test/renderScreen';
-import { standinForTests } from '../../../../../test/standin';
+import { renderScreen } from '@test/renderScreen';
+import { standinForTests } from '@test/standin';
 import { OtpScreen } from './OtpScreen';
 
 const standin = standinForTests();

@@ -1,4 +1,5 @@
 import type { AddressEntity } from '../entities/AddressEntity';
+import { isJsonObject } from '@/core/utils/json';
 
 /** The looked-up place of the form, as it is sent. */
 export interface AddressFormPlace {
@@ -79,8 +80,7 @@ const degree = (record: Plain, key: string) =>
 export function editedAddressOf(extra: Plain | null): AddressEntity | null {
   if (extra === null) return null;
   const raw = extra.location;
-  const location: Plain =
-    typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Plain) : {};
+  const location: Plain = isJsonObject(raw) ? raw : {};
   return {
     addressId: text(extra, 'addressId'),
     label: text(extra, 'label'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standinForTests } from '../../../../../../test/standin';
+import { standinForTests } from '@test/standin';
 import { CmsRemoteDataSource } from '../../data/datasources/CmsRemoteDataSource';
 import { CmsProvider } from './CmsProvider';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { renderScreen } from '../../../../../../test/renderScreen';
-import { standinForTests } from '../../../../../../test/standin';
+import { renderScreen } from '@test/renderScreen';
+import { standinForTests } from '@test/standin';
 import { CustomerHelpSupportScreen } from './CustomerHelpSupportScreen';
 import { LegalContentScreen } from './LegalContentScreen';
 

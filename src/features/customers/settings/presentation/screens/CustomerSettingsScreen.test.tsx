@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../../../../../../test/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { CustomerSettingsScreen } from './CustomerSettingsScreen';
 
 describe('CustomerSettingsScreen', () => {
