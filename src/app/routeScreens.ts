@@ -7,7 +7,7 @@ export const SplashScreen = lazyScreen(
   'SplashScreen',
 );
 export const CustomerScaffold = lazyScreen(
-  () => import('@/features/customers/layouts/CustomerScaffold'),
+  () => import('@/features/customers/layouts/presentation/widgets/CustomerScaffold'),
   'CustomerScaffold',
 );
 export const AuthEntryScreen = lazyScreen(

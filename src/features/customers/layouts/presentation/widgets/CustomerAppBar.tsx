@@ -14,8 +14,8 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 import { SHELL_APP_BAR_HEIGHT } from '@/core/theme/shellMetrics';
 import { CartControl } from './CartControl';
-import { locationChipText } from './locationChipText';
-import { useShellLocationSources } from './shellLocationSources';
+import { locationChipText } from '@/features/customers/layouts/domain/rules/locationChipText';
+import { useShellLocationSources } from '@/features/customers/layouts/presentation/hooks/shellLocationSources';
 import { paths } from '@/core/router/paths';
 
 export interface CustomerAppBarProps {
