@@ -12,19 +12,20 @@ export class ApiClient {
 
   /**
    * The shared client; every read leaves it with exactly one fresh interceptor. Its code (axios)
-   * loads with the first read, so the first screen does not wait for it.
+   * loads with the first request made through it, so the first screen does not wait for it.
    */
   static get instance(): RestClient {
     const options = ApiClient.options;
-    const ready = Promise.all([import('./httpClient'), import('./AuthInterceptor')]).then(
-      ([{ createHttpClient }, { AuthInterceptor }]) => {
-        const client = (ApiClient._client ??= createHttpClient(options));
-        client.interceptors.request.clear();
-        client.interceptors.response.clear();
-        new AuthInterceptor(ApiClient._storage, options).attach(client);
-        return client;
-      },
-    );
+    const ready = () =>
+      Promise.all([import('./httpClient'), import('./AuthInterceptor')]).then(
+        ([{ createHttpClient }, { AuthInterceptor }]) => {
+          const client = (ApiClient._client ??= createHttpClient(options));
+          client.interceptors.request.clear();
+          client.interceptors.response.clear();
+          new AuthInterceptor(ApiClient._storage, options).attach(client);
+          return client;
+        },
+      );
     return deferredClient(ready);
   }
 

@@ -20,12 +20,20 @@ type NoBody = 'get' | 'delete' | 'head' | 'options';
 type WithBody = 'post' | 'put' | 'patch' | 'postForm' | 'putForm' | 'patchForm';
 
 /**
- * A client whose requests wait for `ready`, the client that sends them. The REST client's code is
- * not needed to draw the first screen, so it loads with the first request instead of at launch.
+ * A client whose requests wait for the client that sends them, which `load` gives and which is asked
+ * for only at the first request. The REST client's code is not needed to draw the first screen (holders
+ * made with the shell take a client they may never use), so it loads with the first request.
  */
-export function deferredClient(ready: Promise<AxiosInstance>): RestClient {
+export function deferredClient(load: Promise<AxiosInstance> | (() => Promise<AxiosInstance>)): RestClient {
+  let loaded: Promise<AxiosInstance> | null = typeof load === 'function' ? null : load;
   // A failed load is the failure of each request made; with none made, it goes unreported.
-  ready.catch(() => undefined);
+  loaded?.catch(() => undefined);
+  const ready = {
+    then<R>(use: (client: AxiosInstance) => R | PromiseLike<R>): Promise<R> {
+      loaded ??= (load as () => Promise<AxiosInstance>)();
+      return loaded.then(use);
+    },
+  };
   const noBody =
     (method: NoBody) =>
     <T, R, D>(url: string, config?: AxiosRequestConfig<D>) =>
