@@ -55,7 +55,7 @@ test('My Addresses: make one default, delete one, select one for the app bar', a
     addressId: 'addr_asha_work',
     label: 'Work',
     location: {
-      address: '80 Feet Road, Koramangala, Bengaluru, Karnataka',
+      address: '80 Feet Road, Koramangala',
       city: 'Bengaluru',
       state: 'Karnataka',
       country: 'India',
@@ -85,7 +85,7 @@ test('My Addresses: make one default, delete one, select one for the app bar', a
 
   await card(page, 'Work').getByRole('button').first().click();
   await expect(page).toHaveURL(/\/customer\/home$/);
-  await expect(chip(page)).toHaveText('80 Feet Road, Koramangala, Bengaluru, Karnataka');
+  await expect(chip(page)).toHaveText('80 Feet Road, Koramangala');
 
   // The list shows the choice when opened again.
   await page.getByRole('button', { name: 'Open menu' }).click();

@@ -37,7 +37,8 @@ test('with the backend on another origin, sign-in and the live connection work w
   await expect.poll(() => openConnections(backend.state, 'u_asha')).toBe(1);
 
   const apiCalls = (standin: Standin) => standin.state.requests.map((r) => `${r.method} ${r.path}`);
-  expect(apiCalls(backend)).toEqual(['POST /users/login', 'POST /users/login']);
+  // The code request and its verification; the signed-in shell may read more (saved addresses).
+  expect(apiCalls(backend).slice(0, 2)).toEqual(['POST /users/login', 'POST /users/login']);
   expect(apiCalls(pageHost)).toEqual([]);
   const login = backend.state.requests.find((r) => r.path === '/users/login');
   expect(login?.headers.origin).toBe(`http://localhost:${pageHost.port}`);

@@ -44,7 +44,7 @@ export function seedAddresses(): Map<string, StandinAddress[]> {
           location: {
             lat: 12.9719,
             lng: 77.6412,
-            address: '100 Feet Road, Indiranagar, Bengaluru, Karnataka',
+            address: '100 Feet Road, Indiranagar',
             city: 'Bengaluru',
             state: 'Karnataka',
             country: 'India',
@@ -60,7 +60,7 @@ export function seedAddresses(): Map<string, StandinAddress[]> {
           location: {
             lat: 12.9352,
             lng: 77.6245,
-            address: '80 Feet Road, Koramangala, Bengaluru, Karnataka',
+            address: '80 Feet Road, Koramangala',
             city: 'Bengaluru',
             state: 'Karnataka',
             country: 'India',
@@ -75,7 +75,7 @@ export function seedAddresses(): Map<string, StandinAddress[]> {
           location: {
             lat: 19.0596,
             lng: 72.8295,
-            address: 'Hill Road, Bandra West, Mumbai, Maharashtra',
+            address: 'Hill Road, Bandra West',
             city: 'Mumbai',
             state: 'Maharashtra',
             country: 'India',

@@ -214,7 +214,7 @@ describe('AddressProvider', () => {
         addressId: 'addr_asha_parents',
         label: 'Other',
         location: {
-          address: 'Hill Road, Bandra West, Mumbai, Maharashtra',
+          address: 'Hill Road, Bandra West',
           city: 'Mumbai',
           state: 'Maharashtra',
           country: 'India',

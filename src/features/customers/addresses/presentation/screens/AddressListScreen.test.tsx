@@ -83,10 +83,10 @@ describe('AddressListScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(3));
     const [home, work, other] = cards().map((card) => card.textContent);
     expect(home).toBe(
-      'HomeDEFAULTFlat 4B, Lakeview Residency, Near Indiranagar Metro, 100 Feet Road, Indiranagar, Bengaluru, Karnataka, BengaluruKarnataka - 560038Mobile: 9845012345',
+      'HomeDEFAULTFlat 4B, Lakeview Residency, Near Indiranagar Metro, 100 Feet Road, Indiranagar, BengaluruKarnataka - 560038Mobile: 9845012345',
     );
     expect(work).toContain(
-      '3rd Floor, Sigma Towers, 80 Feet Road, Koramangala, Bengaluru, Karnataka, Bengaluru',
+      '3rd Floor, Sigma Towers, 80 Feet Road, Koramangala, Bengaluru',
     );
     expect(work).toContain('Mobile: ');
     expect(other).toContain('Opposite Mehboob Studio, Hill Road');
