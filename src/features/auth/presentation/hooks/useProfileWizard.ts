@@ -1,10 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from '@/app/AppState';
 import { ApiClient } from '@/core/network/ApiClient';
 import { datePickerDialog } from '@/core/platform/DatePickerDialog';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
-import { useRead } from '@/core/state/hooks';
+import { useRead, useScreenNotifier } from '@/core/state/hooks';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { CmsRemoteDataSource } from '@/features/customers/cms/data/datasources/CmsRemoteDataSource';
 import { WizardRequests } from '../../data/datasources/WizardRequests';
@@ -22,7 +21,7 @@ async function loadTerms(): Promise<string | null> {
 export function useProfileWizard(kind: WizardKind): ProfileWizardController {
   const navigator = useNavigator();
   const appState = useRead(AppState);
-  const [wizard] = useState(
+  return useScreenNotifier(
     () =>
       new ProfileWizardController({
         kind,
@@ -35,7 +34,4 @@ export function useProfileWizard(kind: WizardKind): ProfileWizardController {
         go: (path) => navigator.go(path),
       }),
   );
-  useEffect(() => () => wizard.dispose(), [wizard]);
-  useSyncExternalStore(wizard.subscribe, () => wizard.version);
-  return wizard;
 }
