@@ -41,7 +41,7 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
       }}
     >
       {errorMessage !== null && (
-        <Typography role="alert" sx={{ mb: 1, fontSize: 14, color: colors.error }}>
+        <Typography role="alert" data-testid="wizard-error" sx={{ mb: 1, fontSize: 14, color: colors.error }}>
           {errorMessage}
         </Typography>
       )}
