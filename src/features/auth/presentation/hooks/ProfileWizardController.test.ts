@@ -52,7 +52,7 @@ describe('the sign-up wizard', () => {
     controller.skip();
     controller.setAcceptedTerms(true);
     await controller.nextStep();
-    expect(deps.requests.register.mock.calls[0]![0]).toMatchObject({
+    expect(vi.mocked(deps.requests.register).mock.calls[0]![0]).toMatchObject({
       gender: null,
       dob: null,
       location: null,
@@ -159,7 +159,7 @@ describe('the profile-completion wizard', () => {
     controller.setAcceptedTerms(true);
     await controller.nextStep();
     expect(deps.requests.checkExistence).not.toHaveBeenCalled();
-    expect(deps.requests.completeProfile.mock.calls[0]![0]).toEqual({
+    expect(vi.mocked(deps.requests.completeProfile).mock.calls[0]![0]).toEqual({
       fullName: 'Meera',
       email: 'meera@example.in',
       gender: 'MALE',

@@ -42,6 +42,8 @@ function TermsArea({ terms, onRetry }: Pick<WizardTermsStepProps, 'terms' | 'onR
           lineHeight: 1.8,
           color: colors.textPrimary,
           '& p': { mt: 0, mb: '12px' },
+          '& h1': { mt: 0, fontSize: 20 },
+          '& h2': { fontSize: 16 },
         }}
       />
     );
@@ -57,8 +59,13 @@ export function WizardTermsStep({ terms, accepted, onAccepted, onRetry }: Wizard
       <Box
         component="section"
         aria-label="Terms and conditions"
+        // It scrolls by itself, so the acceptance box stays in view; focusable for keyboard scrolling.
+        tabIndex={0}
         sx={{
           flex: 1,
+          minHeight: 160,
+          maxHeight: 'calc(100dvh - 330px)',
+          overflowY: 'auto',
           p: 2,
           borderRadius: '12px',
           border: `1px solid ${colors.border}`,

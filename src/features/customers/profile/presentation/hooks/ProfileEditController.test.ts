@@ -65,7 +65,7 @@ describe('the save', () => {
     const { controller, deps } = profile();
     await controller.pickAndUploadImage();
     await controller.save();
-    expect(deps.remote.updateProfile.mock.calls[0]![0]).toMatchObject({
+    expect(vi.mocked(deps.remote.updateProfile).mock.calls[0]![0]).toMatchObject({
       profileImage: 'http://s/uploads/1/me.jpg',
     });
     expect(deps.setUser).toHaveBeenCalledWith(SAVED);
@@ -75,7 +75,7 @@ describe('the save', () => {
   it('sends the stored photo when none was picked', async () => {
     const { controller, deps } = profile();
     await controller.save();
-    expect(deps.remote.updateProfile.mock.calls[0]![0]).toMatchObject({ profileImage: 'old.jpg' });
+    expect(vi.mocked(deps.remote.updateProfile).mock.calls[0]![0]).toMatchObject({ profileImage: 'old.jpg' });
   });
 
   it('waits while a photo is uploading', async () => {
