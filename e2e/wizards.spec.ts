@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
+import { KORAMANGALA_LOCATION_MAP } from '../test/fakeLocationDevices';
 import { expect, test, watchConsole } from './support/fixtures';
 import { storeSession } from './support/session';
 import { seriousAxeViolations, typeCode } from './support/signin';
 
 const NEW_NUMBER = '9988776655';
-const KORAMANGALA_MAP = {
-  lat: 12.9352,
-  lng: 77.6245,
-  address: 'Koramangala, Bengaluru',
-  city: 'Bengaluru',
-  state: 'Karnataka',
-  country: 'India',
-  pincode: '560034',
-};
 /** A PNG photo drawn by the page itself, so the browser can decode it again. */
 async function drawnPng(page: Page): Promise<Buffer> {
   const dataUrl = await page.evaluate(() => {
@@ -113,7 +105,7 @@ test('a new customer signs up through the four steps and then signs in with the 
     email: 'meera@example.in',
     gender: 'FEMALE',
     dob: '2000-01-15',
-    location: KORAMANGALA_MAP,
+    location: KORAMANGALA_LOCATION_MAP,
     isNewUser: false,
   });
   expect(requests().filter((r) => r.path === '/content-management/terms_conditions')).toHaveLength(1);

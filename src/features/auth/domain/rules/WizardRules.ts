@@ -96,30 +96,19 @@ export function takenMessage(mobileExists: boolean, emailExists: boolean): strin
   return taken.length === 0 ? null : `${taken.join('. ')}.`;
 }
 
-const genderSent = (gender: Gender | null) => (gender === null ? null : gender.toUpperCase());
-const dobSent = (dob: string) => (dob === '' ? null : sentBirthDate(dob));
-
-/** POST "/users/register": every key always present, null for what was skipped. */
-export function registerBody(values: WizardValues): Record<string, unknown> {
-  return {
-    mobileNumber: values.phone.trim(),
-    fullName: values.fullName.trim(),
-    email: values.email.trim(),
-    gender: genderSent(values.gender),
-    dob: dobSent(values.dob),
-    location: values.location,
-    isNewUser: false,
-  };
-}
-
 /** POST "/users/profile-update" of the completion wizard, whose steps insist on every value. */
 export function completeProfileBody(values: WizardValues): Record<string, unknown> {
   return {
     fullName: values.fullName.trim(),
     email: values.email.trim(),
-    gender: genderSent(values.gender),
-    dob: dobSent(values.dob),
+    gender: values.gender === null ? null : values.gender.toUpperCase(),
+    dob: values.dob === '' ? null : sentBirthDate(values.dob),
     location: values.location,
     isNewUser: false,
   };
+}
+
+/** POST "/users/register": the number first, then the same keys, null for what was skipped. */
+export function registerBody(values: WizardValues): Record<string, unknown> {
+  return { mobileNumber: values.phone.trim(), ...completeProfileBody(values) };
 }

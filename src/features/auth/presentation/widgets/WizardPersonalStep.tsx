@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { PickerField } from '@/core/widgets/PickerField';
 import { GENDERS, type Gender } from '../../domain/rules/ProfileFieldRules';
 import { WizardFieldLabel } from './WizardFieldLabel';
 
@@ -21,28 +20,12 @@ export function WizardPersonalStep({ dob, gender, onPickDate, onGender }: Wizard
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
       <Box>
         <WizardFieldLabel text="Date of Birth" htmlFor="wizard-dob" />
-        <TextField
+        <PickerField
           id="wizard-dob"
-          fullWidth
           value={dob}
           placeholder="Select birth date"
-          onClick={onPickDate}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              onPickDate();
-            }
-          }}
-          slotProps={{
-            htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <CalendarMonthOutlined aria-hidden sx={{ color: colors.textSecondary }} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          onPick={onPickDate}
+          endIcon={<CalendarMonthOutlined aria-hidden sx={{ color: colors.textSecondary }} />}
         />
       </Box>
       <Box role="group" aria-labelledby="wizard-gender">

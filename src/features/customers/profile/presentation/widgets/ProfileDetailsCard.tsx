@@ -8,6 +8,7 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { PickerField } from '@/core/widgets/PickerField';
 import type { ProfileFieldErrors, ProfileForm, ProfileTextField } from '../../domain/rules/ProfileEditRules';
 import { ProfileGenderChips } from './ProfileGenderChips';
 
@@ -110,21 +111,12 @@ export function ProfileDetailsCard({ form, errors, onText, onPickDate, onGender 
           />
         </Labelled>
         <Labelled id="profile-dob" label="Date of Birth">
-          <Field
+          <PickerField
             id="profile-dob"
-            icon={icon(<CalendarMonthOutlined aria-hidden />)}
             value={form.dob}
             placeholder="Select date of birth"
-            onClick={onPickDate}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                onPickDate();
-              }
-            }}
-            slotProps={{
-              htmlInput: { readOnly: true, 'aria-haspopup': 'dialog', style: { cursor: 'pointer' } },
-            }}
+            onPick={onPickDate}
+            startIcon={icon(<CalendarMonthOutlined aria-hidden />)}
           />
         </Labelled>
         <Labelled label="Gender">
