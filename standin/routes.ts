@@ -5,6 +5,7 @@ import { geocodingRoutes } from './routes/geocoding';
 import { loginRoutes } from './routes/login';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 
@@ -12,6 +13,7 @@ import { uploadRoutes } from './routes/uploads';
 export const areas: AreaRoutes[] = [
   sessionRoutes,
   loginRoutes,
+  registrationRoutes,
   profileRoutes,
   contentRoutes,
   geocodingRoutes,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { HolderClass, StateContainer } from './StateContainer';
 
@@ -18,6 +18,14 @@ export function useRead<T extends ChangeNotifier>(holder: HolderClass<T>): T {
 /** Reads a holder and re-renders whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(holder: HolderClass<T>): T {
   const instance = useRead(holder);
+  useSyncExternalStore(instance.subscribe, () => instance.version);
+  return instance;
+}
+
+/** A holder that belongs to the calling screen: made once, disposed when the screen closes; re-renders on change. */
+export function useScreenNotifier<T extends ChangeNotifier>(create: () => T): T {
+  const [instance] = useState(create);
+  useEffect(() => () => instance.dispose(), [instance]);
   useSyncExternalStore(instance.subscribe, () => instance.version);
   return instance;
 }

@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import { ProfileWizard } from '../widgets/ProfileWizard';
 
-/** Placeholder until the screen is built. */
+/** Sign-up at "/register": four steps, the number and e-mail checked first, then "/login". */
 export function RegistrationScreen() {
-  return <ScreenPlaceholder name="RegistrationScreen" />;
+  return <ProfileWizard kind="signUp" />;
 }

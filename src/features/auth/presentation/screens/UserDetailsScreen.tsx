@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import { ProfileWizard } from '../widgets/ProfileWizard';
 
-/** Placeholder until the screen is built. */
+/** Profile completion at "/user-details": the sign-up's steps as a profile update, then the home tab. */
 export function UserDetailsScreen() {
-  return <ScreenPlaceholder name="UserDetailsScreen" />;
+  return <ProfileWizard kind="completeProfile" />;
 }

@@ -1,6 +1,69 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useNavigator } from '@/core/router/hooks';
+import { paths } from '@/core/router/paths';
+import { useAppColors } from '@/core/theme/AppColors';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { useProfileEdit } from '../hooks/useProfileEdit';
+import { AccountActionsCard } from '../widgets/AccountActionsCard';
+import { ProfileAvatar } from '../widgets/ProfileAvatar';
+import { ProfileDetailsCard } from '../widgets/ProfileDetailsCard';
 
-/** Placeholder until the screen is built. */
+/** "Profile Details": the profile from the session, a new photo, and one save. */
 export function CustomerProfileEditScreen() {
-  return <ScreenPlaceholder name="CustomerProfileEditScreen" />;
+  const profile = useProfileEdit();
+  const navigator = useNavigator();
+  const colors = useAppColors();
+  const { form } = profile;
+  return (
+    <PremiumScaffold appBar={<PageAppBar title="Profile Details" />}>
+      <Box sx={{ flex: 1 }}>
+        <ProfileAvatar
+          name={form.fullName}
+          profileImage={form.profileImage}
+          isUploading={profile.isUploading}
+          onPick={() => void profile.pickAndUploadImage()}
+        />
+        <ProfileDetailsCard
+          form={form}
+          errors={profile.fieldErrors}
+          onText={(field, text) => profile.setText(field, text)}
+          onPickDate={() => void profile.pickDate()}
+          onGender={(gender) => profile.setGender(gender)}
+        />
+        <AccountActionsCard
+          onReviews={() => void navigator.push(paths.myReviews)}
+          onWallet={() => void navigator.push(paths.wallet)}
+        />
+      </Box>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          p: 2,
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          backgroundColor: colors.surface,
+          borderTop: `1px solid ${colors.border}`,
+        }}
+      >
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={!profile.canSave}
+          aria-label="SAVE CHANGES"
+          onClick={() => void profile.save()}
+          sx={{ height: 52, borderRadius: '10px', fontWeight: 800, letterSpacing: 1.5, fontSize: 15 }}
+        >
+          {profile.isSaving ? (
+            <CircularProgress aria-hidden size={20} sx={{ color: '#FFFFFF' }} />
+          ) : (
+            'SAVE CHANGES'
+          )}
+        </Button>
+      </Box>
+    </PremiumScaffold>
+  );
 }

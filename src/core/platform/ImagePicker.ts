@@ -1,0 +1,74 @@
+import { log } from '@/core/utils/log';
+
+export interface ImagePickOptions {
+  /** The phone's photo gallery; the camera is not offered. */
+  source: 'gallery';
+  /** 1 to 100: the picture is encoded again as JPEG at this quality; none keeps the file as it is. */
+  imageQuality?: number;
+}
+
+/** The phone's image picker: the picked picture, or null when the customer cancels. */
+export interface ImagePicker {
+  pickImage(options: ImagePickOptions): Promise<File | null>;
+}
+
+/** Opens the browser's file chooser for images (no `capture`, so the gallery rather than the camera). */
+function chooseImageFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.hidden = true;
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const jpegName = (name: string) => `${name.replace(/\.[^./\\]*$/, '') || 'image'}.jpg`;
+
+/** The picture drawn on a canvas and encoded as JPEG at `quality`; the file itself when it cannot be drawn. */
+async function reencoded(file: File, quality: number): Promise<File> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', quality / 100),
+    );
+    if (!blob) return file;
+    return new File([blob], jpegName(file.name), { type: 'image/jpeg', lastModified: file.lastModified });
+  } catch (error) {
+    log('Error encoding the picked image again:', error instanceof Error ? error.name : error);
+    return file;
+  }
+}
+
+export class BrowserImagePicker implements ImagePicker {
+  async pickImage({ imageQuality }: ImagePickOptions): Promise<File | null> {
+    const file = await chooseImageFile();
+    if (file === null || imageQuality === undefined) return file;
+    return reencoded(file, imageQuality);
+  }
+}
+
+let replacement: ImagePicker | null = null;
+const browser = new BrowserImagePicker();
+
+/** The image picker, unless a test put another in its place. */
+export function imagePicker(): ImagePicker {
+  return replacement ?? browser;
+}
+
+/** Puts a fake in place of the picker (null restores it); for tests. */
+export function setImagePickerForTests(picker: ImagePicker | null): void {
+  replacement = picker;
+}

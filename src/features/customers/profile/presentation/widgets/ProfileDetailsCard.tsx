@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { PickerField } from '@/core/widgets/PickerField';
+import type { ProfileFieldErrors, ProfileForm, ProfileTextField } from '../../domain/rules/ProfileEditRules';
+import { ProfileGenderChips } from './ProfileGenderChips';
+
+export interface ProfileDetailsCardProps {
+  form: ProfileForm;
+  errors: ProfileFieldErrors;
+  onText: (field: ProfileTextField, text: string) => void;
+  onPickDate: () => void;
+  onGender: (gender: string) => void;
+}
+
+function Labelled({ id, label, children }: { id?: string; label: string; children: ReactNode }) {
+  return (
+    <Box>
+      <Typography
+        component={id ? 'label' : 'p'}
+        htmlFor={id}
+        sx={{ display: 'block', mb: 0.75, fontSize: 14, fontWeight: 600 }}
+      >
+        {label}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+function Field({ icon, ...props }: TextFieldProps & { icon: ReactNode }) {
+  return (
+    <TextField
+      fullWidth
+      {...props}
+      slotProps={{
+        ...props.slotProps,
+        input: {
+          startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+          ...props.slotProps?.input,
+        },
+      }}
+    />
+  );
+}
+
+/** "Personal Information": name, e-mail, the read-only number, the date of birth and the gender. */
+export function ProfileDetailsCard({ form, errors, onText, onPickDate, onGender }: ProfileDetailsCardProps) {
+  const colors = useAppColors();
+  const icon = (node: ReactNode) => <Box sx={{ display: 'flex', color: colors.textSecondary }}>{node}</Box>;
+  return (
+    <Box component="section" aria-labelledby="profile-personal" sx={{ mx: 2 }}>
+      <Typography id="profile-personal" component="h2" sx={{ mb: 1, fontSize: 16, fontWeight: 700 }}>
+        Personal Information
+      </Typography>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          p: 2,
+          borderRadius: '12px',
+          border: `1px solid ${colors.border}`,
+        }}
+      >
+        <Labelled id="profile-name" label="Full Name">
+          <Field
+            id="profile-name"
+            icon={icon(<PersonOutline aria-hidden />)}
+            value={form.fullName}
+            placeholder="Enter your full name"
+            autoComplete="name"
+            error={errors.fullName !== undefined}
+            helperText={errors.fullName}
+            onChange={(event) => onText('fullName', event.target.value)}
+          />
+        </Labelled>
+        <Labelled id="profile-email" label="Email Address">
+          <Field
+            id="profile-email"
+            type="email"
+            icon={icon(<EmailOutlined aria-hidden />)}
+            value={form.email}
+            placeholder="Enter your email"
+            autoComplete="email"
+            error={errors.email !== undefined}
+            helperText={errors.email}
+            onChange={(event) => onText('email', event.target.value)}
+          />
+        </Labelled>
+        <Labelled id="profile-phone" label="Phone Number">
+          <Field
+            id="profile-phone"
+            icon={icon(<PhoneOutlined aria-hidden />)}
+            value={form.mobileNumber}
+            placeholder="Phone number"
+            slotProps={{
+              htmlInput: { readOnly: true },
+              input: { sx: { backgroundColor: withOpacity(colors.background, 0.5) } },
+            }}
+          />
+        </Labelled>
+        <Labelled id="profile-dob" label="Date of Birth">
+          <PickerField
+            id="profile-dob"
+            value={form.dob}
+            placeholder="Select date of birth"
+            onPick={onPickDate}
+            startIcon={icon(<CalendarMonthOutlined aria-hidden />)}
+          />
+        </Labelled>
+        <Labelled label="Gender">
+          <ProfileGenderChips gender={form.gender} onChoose={onGender} />
+        </Labelled>
+      </Box>
+    </Box>
+  );
+}
