@@ -158,6 +158,15 @@ const rows = [
   ['  each load', loads.map((load) => `${Math.round(load.shownAt)} ms`).join(', '), ''],
   ['All JavaScript (gzip)', `${kb(allGzip)} in ${allJs.length} files`, ''],
 ];
+
+// Reading 10,000 services from a JSON text, as a long list page would arrive.
+const { ServiceModel } = await import('../src/features/customers/services/data/models/ServiceModel.ts');
+const { createStandinServicesJson } = await import('./benchServices.ts');
+const servicesJson = createStandinServicesJson(10_000);
+const readStart = globalThis.performance.now();
+const read = JSON.parse(servicesJson).map((item) => ServiceModel.fromJson(item));
+const readMs = globalThis.performance.now() - readStart;
+rows.push([`Reading ${read.length.toLocaleString('en')} services from JSON`, `${readMs.toFixed(1)} ms`, '']);
 lighthouseRuns.forEach((run, i) => {
   rows.push([`Lighthouse run ${i + 1}: performance`, String(run.performance ?? 'no score'), '']);
   if (run.reason) rows.push(['  why no score', run.reason.slice(0, 120), '']);
