@@ -6,7 +6,8 @@ import { keyframes } from '@mui/material/styles';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { toastyStore, type ToastEntry } from './toastyStore';
 
-const ERROR_FILL = '#F43F5E';
+// A shade darker than the brand's rose (#F43F5E), on which white text is too faint to read (3.6:1).
+const ERROR_FILL = '#E11D48';
 const SLIDE_MS = 500;
 const SLIDE_OUT_AT_MS = 3500;
 

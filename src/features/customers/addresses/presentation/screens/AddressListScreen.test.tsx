@@ -85,9 +85,7 @@ describe('AddressListScreen', () => {
     expect(home).toBe(
       'HomeDEFAULTFlat 4B, Lakeview Residency, Near Indiranagar Metro, 100 Feet Road, Indiranagar, BengaluruKarnataka - 560038Mobile: 9845012345',
     );
-    expect(work).toContain(
-      '3rd Floor, Sigma Towers, 80 Feet Road, Koramangala, Bengaluru',
-    );
+    expect(work).toContain('3rd Floor, Sigma Towers, 80 Feet Road, Koramangala, Bengaluru');
     expect(work).toContain('Mobile: ');
     expect(other).toContain('Opposite Mehboob Studio, Hill Road');
     expect(screen.getAllByText('DEFAULT')).toHaveLength(1);

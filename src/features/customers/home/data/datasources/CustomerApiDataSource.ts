@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/core/network/RestClient';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppException } from '@/core/utils/AppException';
 import { isJsonObject, readList, requireObject } from '@/core/utils/json';
@@ -9,7 +9,7 @@ import { ServiceModel } from '../models/ServiceModel';
 
 /** The home feed's two public endpoints, each a POST with the customer's coordinates. */
 export class CustomerApiDataSource {
-  constructor(private readonly client: AxiosInstance = ApiClient.instance) {}
+  constructor(private readonly client: RestClient = ApiClient.instance) {}
 
   /** The home reply; fails with "Failed to load home data: …". */
   async getData({ lat, lng }: { lat: number; lng: number }): Promise<CustomerHomeEntity> {

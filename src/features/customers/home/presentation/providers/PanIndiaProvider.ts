@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/core/network/RestClient';
 import { ApiClient } from '@/core/network/ApiClient';
 import { LocationService, type Coordinates } from '@/core/services/LocationService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
@@ -27,7 +27,7 @@ export class PanIndiaProvider extends ChangeNotifier {
   private generation = 0;
 
   constructor(
-    private readonly client: AxiosInstance = ApiClient.instance,
+    private readonly client: RestClient = ApiClient.instance,
     private readonly locationService: LocationService = new LocationService(),
   ) {
     super();

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { RestClient } from '@/core/network/RestClient';
 import { ApiClient } from '@/core/network/ApiClient';
 import { ApiFailure } from '@/core/network/ApiFailure';
 import { uploadForm } from '@/core/network/uploadForm';
@@ -13,7 +13,7 @@ export type ProfileSaveOutcome = { ok: true; user: JsonObject | null } | { ok: f
 
 /** The profile screen's two calls: the photo upload and the save. */
 export class ProfileRemoteDataSource {
-  constructor(private readonly client: AxiosInstance = ApiClient.instance) {}
+  constructor(private readonly client: RestClient = ApiClient.instance) {}
 
   /**
    * Uploads the photo as the multipart field "file" under its own name; its URL, or null when the

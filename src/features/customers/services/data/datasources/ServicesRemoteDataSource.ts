@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { RestClient } from '@/core/network/RestClient';
 import { ApiClient } from '@/core/network/ApiClient';
 import { AppException } from '@/core/utils/AppException';
 import { isJsonObject, readList, type JsonObject } from '@/core/utils/json';
@@ -35,7 +36,7 @@ function dataOf(reply: AxiosResponse<unknown>): JsonObject | null {
  * fails with "Failed to load services: …"; the other three turn every failure into an empty answer.
  */
 export class ServicesRemoteDataSource {
-  constructor(private readonly client: AxiosInstance = ApiClient.instance) {}
+  constructor(private readonly client: RestClient = ApiClient.instance) {}
 
   /** One page of nearby services; given coordinates replace the request's own. */
   async getServices(request: ServiceListRequest, lat?: number, lng?: number): Promise<ServiceListResponse> {
