@@ -44,7 +44,7 @@ describe('the app bar and the address book', () => {
     const { book, appState } = await signedInShell({ _id: 'u_asha' });
     act(() => book.selectAddress(book.addresses[2]!));
     expect(
-      await screen.findByRole('button', { name: /^Location: Hill Road, Bandra West, Mumbai/ }),
+      await screen.findByRole('button', { name: /^Location: Hill Road, Bandra West\./ }),
     ).toBeInTheDocument();
     act(() => appState.setUser({ _id: 'u_asha', location: { address: 'Indiranagar, Bengaluru' } }));
     expect(screen.getByRole('button', { name: /^Location: Indiranagar, Bengaluru\./ })).toBeInTheDocument();
