@@ -34,7 +34,8 @@ export async function isAvailableAt(
     log('⚠️ [QV_DB_SYNC] No location available for availability check');
     return false;
   }
-  log('🛰️ [QV_DB_SYNC] Checking availability for ', serviceId, ' at: ', lat, ', ', lng);
+  // The customer's coordinates stay out of the log, as addresses do.
+  log('🛰️ [QV_DB_SYNC] Checking availability for ', serviceId);
   try {
     try {
       const details = await remote.getServiceDetails(serviceId, serviceType, lat, lng);
