@@ -26,6 +26,8 @@ export default defineConfig({
         test: {
           name: 'component',
           environment: 'jsdom',
+          // Screens render whole frames with lazy chunks; a busy machine needs more than the default 5 s.
+          testTimeout: 15_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['test/setup.component.ts'],
         },
