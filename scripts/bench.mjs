@@ -37,6 +37,16 @@ if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const chrome = await chromeLauncher.launch({ chromePath: chromium, chromeFlags: flags });
 const budgets = { performance: '≥ 0.95', accessibility: '1.0' };
 try {
+  // The splash holds the first 2 s of every start, so both times include them.
+  const { timeToContent } = await import('./timeToContent.mjs');
+  const timing = await timeToContent(`${standin.url}/`, chromium);
+  rows.push(['Time to the shell (local run)', `${timing.shellMs} ms`, '']);
+  rows.push(['Home screen: time to content (local run)', `${timing.contentMs} ms`, '']);
+  rows.push([
+    'JavaScript fetched until the home content (as sent)',
+    `${kb(timing.scriptBytes)} KB`,
+    `≤ ${FIRST_SCREEN_BUDGET_KB} KB`,
+  ]);
   const result = await lighthouse(`${standin.url}/`, {
     port: chrome.port,
     output: 'json',

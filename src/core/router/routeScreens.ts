@@ -1,12 +1,23 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-/** A screen as a chunk of its own, loaded when its route first shows. */
+/** A lazily loaded screen that can also be fetched ahead of its first showing. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type LazyScreen<C extends ComponentType<any>> = LazyExoticComponent<C> & {
+  preload(): Promise<unknown>;
+};
+
+/** A screen as a chunk of its own, loaded when its route first shows or when fetched ahead. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function screen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): LazyExoticComponent<M[K]> {
-  return lazy(() => load().then((module) => ({ default: module[name] })));
+): LazyScreen<M[K]> {
+  let loading: Promise<M> | null = null;
+  const preload = () => (loading ??= load());
+  return Object.assign(
+    lazy(() => preload().then((module) => ({ default: module[name] }))),
+    { preload },
+  );
 }
 
 export const SplashScreen = screen(

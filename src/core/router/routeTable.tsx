@@ -60,10 +60,16 @@ const chat = (extra: PlainRecord) => (
   />
 );
 
+/** The splash is followed by the shell with the home tab: their chunks load while it shows. */
+function fetchHomeAhead(): void {
+  void S.CustomerScaffold.preload();
+  void S.CustomerHomeScreen.preload();
+}
+
 /** The app's one route table: 30 entries in order, the sixth being the shell with its five pages. */
 export function buildRouteTable(appState: Session): TableEntry[] {
   return [
-    { path: '/', element: <S.SplashScreen appState={appState} /> },
+    { path: '/', element: <S.SplashScreen appState={appState} fetchAhead={fetchHomeAhead} /> },
     { path: '/login', element: <S.AuthEntryScreen /> },
     { path: '/user-details', element: <S.UserDetailsScreen /> },
     { path: '/register', element: <S.RegistrationScreen /> },
