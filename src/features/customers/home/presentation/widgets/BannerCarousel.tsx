@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { PLACEHOLDER_BANNER_URL } from '@/core/config/settings';
+import { useIsTopOfOwnStack } from '@/core/router/hooks';
+import { useAppColors } from '@/core/theme/AppColors';
+import { NetworkImage } from '@/core/widgets/NetworkImage';
+import type { BannerEntity } from '../../domain/entities/BannerEntity';
+
+export const BANNER_HEIGHT = 168;
+const ADVANCE_EVERY_MS = 4000;
+
+export interface BannerCarouselProps {
+  banners: readonly BannerEntity[];
+  onTap: () => void;
+}
+
+/**
+ * The banners, one full-width page at a time, moving on every 4 s. The turn waits while a page is
+ * pushed inside the shell over home; a full page above the whole shell does not stop it.
+ */
+export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
+  const colors = useAppColors();
+  const pager = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(0);
+  const onTop = useIsTopOfOwnStack();
+  const state = useRef({ index, onTop, count: banners.length });
+  state.current = { index, onTop, count: banners.length };
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { index: shown, onTop: visible, count } = state.current;
+      const element = pager.current;
+      if (!element || !visible || count < 2) return;
+      const next = shown + 1 === count ? 0 : shown + 1;
+      setIndex(next);
+      element.scrollTo?.({ left: next * element.clientWidth, behavior: 'smooth' });
+    }, ADVANCE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (page !== state.current.index && page >= 0 && page < banners.length) setIndex(page);
+  };
+
+  return (
+    <Box component="section" aria-label="Offers">
+      <Box
+        ref={pager}
+        onScroll={onScroll}
+        sx={{
+          height: BANNER_HEIGHT,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          borderRadius: '16px',
+        }}
+      >
+        {banners.map((banner, i) => (
+          <ButtonBase
+            key={`${banner.image}-${i}`}
+            onClick={onTap}
+            aria-label={banner.name === '' ? `Offer ${i + 1}` : banner.name}
+            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
+          >
+            <NetworkImage
+              src={banner.image === '' ? PLACEHOLDER_BANNER_URL : banner.image}
+              alt=""
+              fit="cover"
+              sx={{ position: 'absolute', inset: 0, bgcolor: colors.surface }}
+            />
+            {banner.name !== '' && (
+              <Typography
+                aria-hidden
+                sx={{
+                  position: 'absolute',
+                  left: 12,
+                  bottom: 10,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '6px',
+                  fontSize: 13,
+                  fontWeight: 700,
+                  color: '#FFFFFF',
+                  bgcolor: 'rgba(0, 0, 0, 0.45)',
+                }}
+              >
+                {banner.name}
+              </Typography>
+            )}
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box aria-hidden sx={{ mt: 1, display: 'flex', justifyContent: 'center', gap: 0.75 }}>
+        {banners.map((banner, i) => (
+          <Box
+            key={`${banner.image}-${i}`}
+            data-active={i === index}
+            sx={{
+              width: i === index ? 18 : 6,
+              height: 6,
+              borderRadius: 3,
+              bgcolor: i === index ? colors.primary : colors.border,
+              transition: 'width 200ms ease-in-out',
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
