@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppColors } from '@/core/theme/AppColors';
-import { rupees } from '@/core/utils/money';
+import { rupees } from './rupees';
 import type { Service } from '../../domain/entities/Service';
 import { discountPercent, servicePrice, showsBasePrice } from '../../domain/rules/ServicePriceRules';
 

@@ -5,7 +5,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import HomeRepairServiceOutlined from '@mui/icons-material/HomeRepairServiceOutlined';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { AppUtils } from '@/core/utils/AppUtils';
-import { rupees } from '@/core/utils/money';
+import { rupees } from './rupees';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import type { Service } from '../../domain/entities/Service';
 import { firstPicture } from './cardPictures';
