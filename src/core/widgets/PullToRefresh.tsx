@@ -6,6 +6,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useMountedRef } from '@/core/router/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { pullDistance, PULL_THRESHOLD_PX } from './pullDistance';
+import { visuallyHidden } from './visuallyHidden';
 
 export interface PullToRefreshProps {
   /** Runs on a pull past the threshold or on the refresh button; the indicator spins until it settles. */

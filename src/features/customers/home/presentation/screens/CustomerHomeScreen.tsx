@@ -1,6 +1,69 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
+import Public from '@mui/icons-material/Public';
+import { useNavigator } from '@/core/router/hooks';
+import { paths } from '@/core/router/paths';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+import { visuallyHidden } from '@/core/widgets/visuallyHidden';
+import { PanIndiaCard } from '@/features/customers/services/presentation/widgets/PanIndiaCard';
+import { ServiceCard } from '@/features/customers/services/presentation/widgets/ServiceCard';
+import { useHomeFeed } from '../hooks/useHomeFeed';
+import { BANNER_HEIGHT, BannerCarousel } from '../widgets/BannerCarousel';
+import { CommonQuestions } from '../widgets/CommonQuestions';
+import { HomeSearchBar } from '../widgets/HomeSearchBar';
+import { HomeSection } from '../widgets/HomeSection';
+import { HowItWorks } from '../widgets/HowItWorks';
+import { ReferEarnCard } from '../widgets/ReferEarnCard';
+import { SectionHeader } from '../widgets/SectionHeader';
 
-/** Placeholder until the screen is built. */
+/** The home tab: banners, search, nearby and pan-India services, refer and earn, how it works, questions. */
 export function CustomerHomeScreen() {
-  return <ScreenPlaceholder name="CustomerHomeScreen" inShell />;
+  const navigator = useNavigator();
+  const { feed, refresh } = useHomeFeed();
+  const openList = () => void navigator.push(paths.servicesList);
+
+  let banners = null;
+  if (feed.banners.length > 0) banners = <BannerCarousel banners={feed.banners} onTap={openList} />;
+  else if (feed.isLoading)
+    banners = (
+      <Box sx={{ height: BANNER_HEIGHT, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading offers" />
+      </Box>
+    );
+
+  return (
+    <PullToRefresh onRefresh={refresh} label="Home" sx={{ height: '100%' }}>
+      <Box sx={{ px: 2, pt: 2, pb: 3, display: 'flex', flexDirection: 'column' }}>
+        <Box component="h1" sx={visuallyHidden}>
+          Home
+        </Box>
+        {banners}
+        <Box sx={{ mt: banners ? 2 : 0 }}>
+          <HomeSearchBar />
+        </Box>
+        <SectionHeader title="Nearby Services" onSeeAll={openList} />
+        <HomeSection
+          items={feed.services}
+          isLoading={feed.isLoading}
+          label="Nearby services"
+          emptyIcon={<LocationOffOutlined />}
+          emptyText="No services available in your area yet"
+          renderCard={(service) => <ServiceCard service={service} />}
+        />
+        <SectionHeader title="Pan India Services" onSeeAll={() => void navigator.push(paths.panIndiaServices)} />
+        <HomeSection
+          items={feed.panIndiaServices}
+          isLoading={feed.isLoading}
+          label="Pan India services"
+          emptyIcon={<Public />}
+          emptyText="No Pan India Services available currently"
+          renderCard={(item) => <PanIndiaCard item={item} />}
+        />
+        <ReferEarnCard />
+        <HowItWorks />
+        <CommonQuestions />
+      </Box>
+    </PullToRefresh>
+  );
 }
