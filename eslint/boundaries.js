@@ -14,6 +14,7 @@ const NAMED_CROSSINGS = [
   ['auth', 'customers/cms/data/datasources/CmsRemoteDataSource'],
   ['customers/home', 'customers/services/data/datasources/ServicesRemoteDataSource'],
   ['customers/home', 'customers/services/data/repositories/ServicesRepositoryImpl'],
+  ['customers/home', 'customers/services/data/models/CategoryModel'],
   ['customers/bidding', 'customers/services/data/models/ServiceModel'],
 ];
 const APP_FOR_FEATURES = ['app/AppState', 'app/AppConfig'];

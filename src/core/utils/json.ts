@@ -85,3 +85,46 @@ export function envelopeMessage(body: unknown): string | null {
   if (message === undefined || message === null || String(message) === '') return null;
   return String(message);
 }
+
+/**
+ * The text form of a JSON value, for the lenient readers that take any kind as text: a text as it
+ * is, a number or a flag as written (42 gives "42"), a list or an object as its JSON.
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/** The value under `key` in its text form, whatever its kind, or `fallback` when absent. Never throws. */
+export function readAsText(json: JsonObject, key: string, fallback = ''): string {
+  const value = present(json, key);
+  return value === undefined ? fallback : textForm(value);
+}
+
+/** The value under `key` in its text form, whatever its kind, or null when absent. Never throws. */
+export function readAsOptionalText(json: JsonObject, key: string): string | null {
+  const value = present(json, key);
+  return value === undefined ? null : textForm(value);
+}
+
+/** The value under the first key that is present, in its text form; `fallback` when none is. */
+export function readFirstAsText(json: JsonObject, keys: readonly string[], fallback = ''): string {
+  for (const key of keys) if (present(json, key) !== undefined) return readAsText(json, key);
+  return fallback;
+}
+
+/** The number under `key`, or null when absent; any other kind throws. */
+export function readOptionalNumber(json: JsonObject, key: string): number | null {
+  return present(json, key) === undefined ? null : readNumber(json, key);
+}
+
+/**
+ * A related record's id, given as the record or as its id: an object's "_id" (else its "id") in text
+ * form, any other value in its text form; `fallback` when absent. Never throws.
+ */
+export function readRelatedIdAsText(json: JsonObject, key: string, fallback = ''): string {
+  const value = present(json, key);
+  if (value === undefined) return fallback;
+  return isJsonObject(value) ? readFirstAsText(value, ['_id', 'id']) : textForm(value);
+}
