@@ -20,13 +20,15 @@ export interface CatalogueCardProps {
   /** The price row, where the card has one. */
   footer?: ReactNode;
   onTap: () => void;
+  height?: number;
 }
 
 /** A tappable grid card: the picture shown whole, the name on one line, two lines of description. */
-export function CatalogueCard({ picture, pictureStates, name, description, footer, onTap }: CatalogueCardProps) {
+export function CatalogueCard(props: CatalogueCardProps) {
+  const { picture, pictureStates, name, description, footer, onTap, height = CATALOGUE_CARD_HEIGHT } = props;
   const colors = useAppColors();
   return (
-    <AppCard inset={0} sx={{ height: CATALOGUE_CARD_HEIGHT, overflow: 'hidden' }}>
+    <AppCard inset={0} sx={{ height, overflow: 'hidden' }}>
       <ButtonBase
         onClick={onTap}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}

@@ -6,7 +6,7 @@ import { firstPicture } from './cardPictures';
 import { CatalogueCard } from './CatalogueCard';
 
 /** A service offered across India: picture, name and description, no price (it is quoted). */
-export function PanIndiaCard({ item }: { item: ServiceEntity }) {
+export function PanIndiaCard({ item, height }: { item: ServiceEntity; height?: number }) {
   const navigator = useNavigator();
   return (
     <CatalogueCard
@@ -15,6 +15,7 @@ export function PanIndiaCard({ item }: { item: ServiceEntity }) {
       name={item.name}
       description={AppUtils.stripHtml(item.description)}
       onTap={() => void navigator.push(paths.serviceDetail, serviceOfEntity(item))}
+      height={height}
     />
   );
 }
