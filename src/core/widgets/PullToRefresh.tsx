@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -35,22 +35,19 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
 
   const refresh = () => {
     if (refreshingRef.current) return;
     refreshingRef.current = true;
     setRefreshing(true);
-    void onRefreshRef.current().finally(() => {
+    void onRefresh().finally(() => {
       refreshingRef.current = false;
       if (!mounted.current) return;
       setRefreshing(false);
       setPulled(0);
     });
   };
-  const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
+  const refreshFromPull = useEffectEvent(refresh);
 
   useEffect(() => {
     const element = scroller.current;
@@ -70,7 +67,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
     const end = () => {
       if (startY === null) return;
       startY = null;
-      if (distance >= PULL_THRESHOLD_PX) refreshRef.current();
+      if (distance >= PULL_THRESHOLD_PX) refreshFromPull();
       else setPulled(0);
     };
     element.addEventListener('touchstart', start, { passive: true });
@@ -104,10 +101,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
       >
         Refresh
       </Button>
-      <Box
-        role="status"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}
-      >
+      <Box role="status" sx={visuallyHidden}>
         {refreshing ? 'Refreshing' : ''}
       </Box>
       {shown > 0 && (

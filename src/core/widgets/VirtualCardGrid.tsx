@@ -25,6 +25,7 @@ export function VirtualCardGrid<T>(props: VirtualCardGridProps<T>) {
   const { items, label, scrollRef, cardHeight, loadingMore, itemKey, renderItem } = props;
   const cells = items.length + (loadingMore ? 1 : 0);
   const rowCount = Math.ceil(cells / COLUMNS);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser keeps its own state
   const rows = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollRef.current,

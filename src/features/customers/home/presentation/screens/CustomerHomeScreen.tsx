@@ -51,7 +51,10 @@ export function CustomerHomeScreen() {
           emptyText="No services available in your area yet"
           renderCard={(service) => <ServiceCard service={service} />}
         />
-        <SectionHeader title="Pan India Services" onSeeAll={() => void navigator.push(paths.panIndiaServices)} />
+        <SectionHeader
+          title="Pan India Services"
+          onSeeAll={() => void navigator.push(paths.panIndiaServices)}
+        />
         <HomeSection
           items={feed.panIndiaServices}
           isLoading={feed.isLoading}

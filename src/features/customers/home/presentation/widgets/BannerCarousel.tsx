@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -25,18 +25,17 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   const pager = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
   const onTop = useIsTopOfOwnStack();
-  const state = useRef({ index, onTop, count: banners.length });
-  state.current = { index, onTop, count: banners.length };
+
+  const tick = useEffectEvent(() => {
+    const element = pager.current;
+    if (!element || !onTop || banners.length < 2) return;
+    const next = index + 1 === banners.length ? 0 : index + 1;
+    setIndex(next);
+    element.scrollTo?.({ left: next * element.clientWidth, behavior: 'smooth' });
+  });
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      const { index: shown, onTop: visible, count } = state.current;
-      const element = pager.current;
-      if (!element || !visible || count < 2) return;
-      const next = shown + 1 === count ? 0 : shown + 1;
-      setIndex(next);
-      element.scrollTo?.({ left: next * element.clientWidth, behavior: 'smooth' });
-    }, ADVANCE_EVERY_MS);
+    const timer = setInterval(tick, ADVANCE_EVERY_MS);
     return () => clearInterval(timer);
   }, []);
 
@@ -44,7 +43,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
     const page = Math.round(element.scrollLeft / element.clientWidth);
-    if (page !== state.current.index && page >= 0 && page < banners.length) setIndex(page);
+    if (page !== index && page >= 0 && page < banners.length) setIndex(page);
   };
 
   return (

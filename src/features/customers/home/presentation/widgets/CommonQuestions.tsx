@@ -34,7 +34,12 @@ export function CommonQuestions() {
           key={question}
           disableGutters
           elevation={0}
-          sx={{ mb: 1, border: `1px solid ${colors.border}`, borderRadius: '12px !important', '&::before': { display: 'none' } }}
+          sx={{
+            mb: 1,
+            border: `1px solid ${colors.border}`,
+            borderRadius: '12px !important',
+            '&::before': { display: 'none' },
+          }}
         >
           <AccordionSummary expandIcon={<ExpandMore />}>
             <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{question}</Typography>

@@ -32,7 +32,15 @@ export function HomeSearchBar() {
       </Typography>
       <Box
         component="span"
-        sx={{ px: 1.5, py: 0.5, borderRadius: 99, fontSize: 13, fontWeight: 700, color: '#FFFFFF', bgcolor: colors.primary }}
+        sx={{
+          px: 1.5,
+          py: 0.5,
+          borderRadius: 99,
+          fontSize: 13,
+          fontWeight: 700,
+          color: '#FFFFFF',
+          bgcolor: colors.primary,
+        }}
       >
         Search
       </Box>

@@ -18,7 +18,14 @@ export interface HomeSectionProps<T> {
 }
 
 /** One of home's grids: a spinner while the feed loads, a panel when it is empty, else four cards. */
-export function HomeSection<T>({ items, isLoading, label, emptyIcon, emptyText, renderCard }: HomeSectionProps<T>) {
+export function HomeSection<T>({
+  items,
+  isLoading,
+  label,
+  emptyIcon,
+  emptyText,
+  renderCard,
+}: HomeSectionProps<T>) {
   const colors = useAppColors();
   if (items.length === 0 && isLoading) {
     return (

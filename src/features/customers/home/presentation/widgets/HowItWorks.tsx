@@ -7,9 +7,21 @@ import Search from '@mui/icons-material/Search';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 
 const STEPS: ReadonlyArray<{ icon: ReactNode; title: string; text: string }> = [
-  { icon: <Search />, title: 'Choose Service', text: 'Browse through our extensive list of expert services.' },
-  { icon: <CalendarMonth />, title: 'Pick Time Slot', text: 'Select a date and time that fits into your schedule.' },
-  { icon: <CheckCircle />, title: 'Done & Relax', text: 'Verified expert arrives to deliver quality service.' },
+  {
+    icon: <Search />,
+    title: 'Choose Service',
+    text: 'Browse through our extensive list of expert services.',
+  },
+  {
+    icon: <CalendarMonth />,
+    title: 'Pick Time Slot',
+    text: 'Select a date and time that fits into your schedule.',
+  },
+  {
+    icon: <CheckCircle />,
+    title: 'Done & Relax',
+    text: 'Verified expert arrives to deliver quality service.',
+  },
 ];
 
 /** Three steps from choosing a service to its completion, in a horizontal row. */
@@ -28,7 +40,13 @@ export function HowItWorks() {
           <Box
             component="li"
             key={step.title}
-            sx={{ flex: '0 0 200px', p: 1.5, borderRadius: '12px', border: `1px solid ${colors.border}`, bgcolor: '#FFFFFF' }}
+            sx={{
+              flex: '0 0 200px',
+              p: 1.5,
+              borderRadius: '12px',
+              border: `1px solid ${colors.border}`,
+              bgcolor: '#FFFFFF',
+            }}
           >
             <Box
               aria-hidden

@@ -43,7 +43,14 @@ export function ReferEarnCard() {
     >
       <Typography
         component="span"
-        sx={{ px: 1, py: 0.25, borderRadius: 99, fontSize: 11, fontWeight: 800, bgcolor: withOpacity('#FFFFFF', 0.2) }}
+        sx={{
+          px: 1,
+          py: 0.25,
+          borderRadius: 99,
+          fontSize: 11,
+          fontWeight: 800,
+          bgcolor: withOpacity('#FFFFFF', 0.2),
+        }}
       >
         REFER &amp; EARN
       </Typography>
@@ -69,7 +76,14 @@ export function ReferEarnCard() {
             {code}
           </Typography>
         </Box>
-        <AppButton label="Copy" width={84} height={44} fontSize={14} useGradient={false} onPressed={() => void copy()} />
+        <AppButton
+          label="Copy"
+          width={84}
+          height={44}
+          fontSize={14}
+          useGradient={false}
+          onPressed={() => void copy()}
+        />
         <IconButton aria-label="Share referral code" onClick={share} sx={{ color: '#FFFFFF' }}>
           <Share />
         </IconButton>

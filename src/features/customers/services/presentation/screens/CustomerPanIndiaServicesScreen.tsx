@@ -73,7 +73,9 @@ export function CustomerPanIndiaServicesScreen() {
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
         <Box>
           <Public aria-hidden sx={{ fontSize: 60, color: withOpacity(colors.primary, 0.5) }} />
-          <Typography sx={{ mt: 1, color: colors.textSecondary }}>No Pan India Services available currently</Typography>
+          <Typography sx={{ mt: 1, color: colors.textSecondary }}>
+            No Pan India Services available currently
+          </Typography>
         </Box>
       </Box>
     );
@@ -82,7 +84,10 @@ export function CustomerPanIndiaServicesScreen() {
     // A page of fixed height, so the grid scrolls inside it (and only its rows in view are drawn).
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.background }}>
       <PageAppBar title="Pan India Services" background={colors.background} />
-      <Box onScrollCapture={onScroll} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        onScrollCapture={onScroll}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {body}
       </Box>
     </Box>

@@ -46,7 +46,9 @@ export function SearchScreen() {
           </IconButton>
         )}
       </Toolbar>
-      <Box sx={{ height: 2 }}>{search.searching && <LinearProgress aria-label="Searching" sx={{ height: 2 }} />}</Box>
+      <Box sx={{ height: 2 }}>
+        {search.searching && <LinearProgress aria-label="Searching" sx={{ height: 2 }} />}
+      </Box>
     </AppBar>
   );
 

@@ -31,7 +31,13 @@ export function CatalogueCard(props: CatalogueCardProps) {
     <AppCard inset={0} sx={{ height, overflow: 'hidden' }}>
       <ButtonBase
         onClick={onTap}
-        sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
       >
         <NetworkImage
           src={picture}
@@ -39,7 +45,12 @@ export function CatalogueCard(props: CatalogueCardProps) {
           fit="contain"
           showProgress={pictureStates}
           errorView={pictureStates ? <ImageOutlined sx={{ color: colors.textSecondary }} /> : undefined}
-          sx={{ flex: 1, minHeight: 0, bgcolor: withOpacity(colors.surface, 0.5), borderRadius: '8px 8px 0 0' }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            bgcolor: withOpacity(colors.surface, 0.5),
+            borderRadius: '8px 8px 0 0',
+          }}
         />
         <Box sx={{ p: 1.25, textAlign: 'left' }}>
           <Typography noWrap sx={{ fontWeight: 700, fontSize: 14, color: colors.textPrimary }}>

@@ -39,7 +39,9 @@ export function SearchResultCard({ service, onTap }: { service: Service; onTap: 
         sx={{ width: 70, height: 70, flexShrink: 0, borderRadius: '12px', bgcolor: faint }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>{service.name}</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>
+          {service.name}
+        </Typography>
         <Typography
           sx={{
             fontSize: 12,
@@ -52,7 +54,9 @@ export function SearchResultCard({ service, onTap }: { service: Service; onTap: 
         >
           {AppUtils.stripHtml(service.description)}
         </Typography>
-        <Typography sx={{ mt: 0.5, fontWeight: 700, color: colors.primary }}>{rupees(service.finalPrice)}</Typography>
+        <Typography sx={{ mt: 0.5, fontWeight: 700, color: colors.primary }}>
+          {rupees(service.finalPrice)}
+        </Typography>
       </Box>
       <ChevronRight aria-hidden sx={{ color: colors.textSecondary }} />
     </ButtonBase>

@@ -39,7 +39,9 @@ export function ServicesListArea({ services, isLoadingServices, onRefresh }: Ser
           renderItem={(service) => <ServiceCard service={service} />}
         />
       ) : (
-        <Typography sx={{ mt: 6, textAlign: 'center', color: colors.textSecondary }}>No services found</Typography>
+        <Typography sx={{ mt: 6, textAlign: 'center', color: colors.textSecondary }}>
+          No services found
+        </Typography>
       )}
     </PullToRefresh>
   );

@@ -37,7 +37,15 @@ export function ServicesSearchBox({ onChange }: { onChange: (text: string) => vo
       <Box
         component="span"
         aria-hidden
-        sx={{ px: 1.5, py: 0.5, borderRadius: 99, fontSize: 12, fontWeight: 700, color: '#FFFFFF', bgcolor: colors.primary }}
+        sx={{
+          px: 1.5,
+          py: 0.5,
+          borderRadius: 99,
+          fontSize: 12,
+          fontWeight: 700,
+          color: '#FFFFFF',
+          bgcolor: colors.primary,
+        }}
       >
         Search
       </Box>
