@@ -1,5 +1,6 @@
 import type { AreaRoutes } from './area';
 import { addressRoutes } from './routes/addresses';
+import { catalogueRoutes } from './routes/catalogue';
 import { contentRoutes } from './routes/content';
 import { geocodingRoutes } from './routes/geocoding';
 import { loginRoutes } from './routes/login';
@@ -18,4 +19,5 @@ export const areas: AreaRoutes[] = [
   placesRoutes,
   uploadRoutes,
   addressRoutes,
+  catalogueRoutes,
 ];
