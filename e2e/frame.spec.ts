@@ -24,7 +24,7 @@ test('the splash shows the logo and leaves for the home tab after 2 s with no se
   await page.clock.runFor(300);
   await expect(page).toHaveURL(/\/customer\/home$/);
   await page.clock.resume();
-  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   // The splash left the history: back from home leaves the app rather than showing the splash.
   expect(await page.evaluate(() => (history.state as { depth: number }).depth)).toBe(0);
@@ -63,7 +63,7 @@ test('logout from the drawer lands on the Home tab as a guest', async ({ page, s
 test('a pushed page keeps the shell beneath; the back button pops it', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/customer/serviceEcommerce');
-  await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page
     .getByRole('dialog', { name: 'Account menu' })
