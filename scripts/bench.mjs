@@ -27,6 +27,15 @@ const rows = [
   ['JavaScript files', String(allJs.length), ''],
 ];
 
+// Reading 10,000 services from a JSON text, as a long list page would arrive.
+const { ServiceModel } = await import('../src/features/customers/services/data/models/ServiceModel.ts');
+const { createStandinServicesJson } = await import('./benchServices.ts');
+const servicesJson = createStandinServicesJson(10_000);
+const readStart = performance.now();
+const read = JSON.parse(servicesJson).map((item) => ServiceModel.fromJson(item));
+const readMs = performance.now() - readStart;
+rows.push([`Reading ${read.length.toLocaleString('en')} services from JSON`, `${readMs.toFixed(1)} ms`, '']);
+
 // Run through tsx (npm run bench), so the stand-in's TypeScript loads as it is.
 const { createStandin } = await import('../standin/server.ts');
 const { default: lighthouse } = await import('lighthouse');

@@ -3,6 +3,9 @@ import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
+import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
+import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
+import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
 
@@ -17,6 +20,20 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
     },
   }),
   register({ holder: SocketProvider, create: () => new SocketProvider() }),
+  register({ holder: CustomerProvider, create: () => new CustomerProvider() }),
+  register({ holder: ServiceProvider, create: () => new ServiceProvider() }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
+  register({
+    holder: PanIndiaProvider,
+    create: () => new PanIndiaProvider(),
+    // The list takes the home feed's coordinates whenever they move on.
+    bind: {
+      to: CustomerProvider,
+      update: (holder, container) => {
+        const feed = container.read(CustomerProvider);
+        holder.followCoordinates(feed.lat, feed.lng);
+      },
+    },
+  }),
 ];

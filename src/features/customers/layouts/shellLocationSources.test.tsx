@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { renderAppFrame } from '@test/renderAppFrame';
 import { standinForTests } from '@test/standin';
 import { pause } from '@test/until';
@@ -54,5 +55,17 @@ describe('the app bar and the address book', () => {
     expect(
       screen.getByRole('button', { name: 'Location: Select Location. Change location' }),
     ).toBeInTheDocument();
+  });
+
+  it("shows the home feed's label to a guest while the feed locates them", async () => {
+    const { container } = await renderAppFrame('/customer/home');
+    standin.current.state.faults.push({ path: '/public/home', delayMs: 300, times: 1 });
+    const loading = act(() =>
+      container.read(CustomerProvider).loadData({ location: { lat: 12.97, lng: 77.59 } }),
+    );
+    expect(
+      await screen.findByRole('button', { name: 'Location: Locating.... Change location' }),
+    ).toBeInTheDocument();
+    await loading;
   });
 });

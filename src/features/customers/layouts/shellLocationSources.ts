@@ -1,5 +1,6 @@
 import { useWatch } from '@/core/state/hooks';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 
 /**
  * What the shell's app bar takes from the address book and the home feed: the home feed's place
@@ -13,13 +14,13 @@ export interface ShellLocationSources {
 
 /**
  * The seam between the shell and the address-book and home-feed holders; the app bar rebuilds when
- * `AddressProvider` notifies. The home feed's label stays absent until `CustomerProvider` exists.
- * The fetch asks nothing for a guest (the holder reads only with a stored token).
+ * `AddressProvider` or `CustomerProvider` notifies. The fetch asks nothing for a guest (the holder reads only with a stored token).
  */
 export function useShellLocationSources(): ShellLocationSources {
   const book = useWatch(AddressProvider);
+  const feed = useWatch(CustomerProvider);
   return {
-    homeFeedLabel: null,
+    homeFeedLabel: feed.locationLabel,
     selectedAddressLine: book.selectedAddress?.location.address ?? null,
     fetchAddresses: () => void book.fetchAddresses(),
   };

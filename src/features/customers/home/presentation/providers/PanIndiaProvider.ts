@@ -1,0 +1,124 @@
+import type { AxiosInstance } from 'axios';
+import { ApiClient } from '@/core/network/ApiClient';
+import { LocationService, type Coordinates } from '@/core/services/LocationService';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { isJsonObject, readInteger, readList, requireObject } from '@/core/utils/json';
+import { ServiceModel } from '../../data/models/ServiceModel';
+import type { ServiceEntity } from '../../domain/entities/ServiceEntity';
+
+type Profile = Record<string, unknown>;
+
+/**
+ * The paged list of services offered across India. Its coordinates follow the home feed's: new
+ * ones are taken at the next refresh, so the list never keeps the place of its first load for good.
+ * Every failure is silent and leaves the list as it was.
+ */
+export class PanIndiaProvider extends ChangeNotifier {
+  private _services: readonly ServiceEntity[] = [];
+  private _isLoading = false;
+  private _isLoadingMore = false;
+  private _page = 1;
+  readonly limit = 10;
+  private _hasMore = true;
+  private _lat: number | null = null;
+  private _lng: number | null = null;
+  private nextPoint: Coordinates | null = null;
+  /** Moves on at each refresh, so a next page still on its way cannot join the new list. */
+  private generation = 0;
+
+  constructor(
+    private readonly client: AxiosInstance = ApiClient.instance,
+    private readonly locationService: LocationService = new LocationService(),
+  ) {
+    super();
+  }
+
+  get services(): readonly ServiceEntity[] {
+    return this._services;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get isLoadingMore(): boolean {
+    return this._isLoadingMore;
+  }
+  get page(): number {
+    return this._page;
+  }
+  get hasMore(): boolean {
+    return this._hasMore;
+  }
+  get lat(): number | null {
+    return this._lat;
+  }
+  get lng(): number | null {
+    return this._lng;
+  }
+
+  /** Sets each coordinate that is still unset, when both are given. */
+  seedCoordsIfUnset(lat: number | null, lng: number | null): void {
+    if (lat === null || lng === null) return;
+    this._lat ??= lat;
+    this._lng ??= lng;
+  }
+
+  /** The home feed's latest coordinates, taken at the next refresh when they differ from the list's. */
+  followCoordinates(lat: number | null, lng: number | null): void {
+    if (lat === null || lng === null || (lat === this._lat && lng === this._lng)) return;
+    this.nextPoint = { lat, lng };
+  }
+
+  /** Page 1 again (`refresh`, the default), or the next page unless one is loading or none is left. */
+  async loadData({
+    refresh = true,
+    user = null,
+  }: { refresh?: boolean; user?: Profile | null } = {}): Promise<void> {
+    if (refresh) {
+      this.generation += 1;
+      this._page = 1;
+      this._services = [];
+      this._hasMore = true;
+      this._isLoading = true;
+      this.takeNextPoint();
+    } else {
+      if (!this._hasMore || this._isLoadingMore) return;
+      this._isLoadingMore = true;
+    }
+    const generation = this.generation;
+    try {
+      if (this._lat === null || this._lng === null) {
+        const { lat, lng } = await this.locationService.getUserLocation(user);
+        this._lat = lat;
+        this._lng = lng;
+      }
+      const reply = await this.client.post<unknown>('/public/service-list', {
+        lat: this._lat,
+        lng: this._lng,
+        serviceType: 'PAN_INDIA',
+        page: this._page,
+        limit: this.limit,
+      });
+      if (generation !== this.generation) return;
+      if (!isJsonObject(reply.data)) throw new TypeError('pan-India reply is not an object');
+      const data = requireObject(reply.data, 'data');
+      const items = readList(data, 'services').map(ServiceModel.fromJson);
+      this._services = refresh ? items : [...this._services, ...items];
+      const totalPages = readInteger(data, 'totalPages', 1);
+      this._hasMore = this._page < totalPages;
+      if (this._hasMore) this._page += 1;
+    } catch {
+      // Silent: the list stays as it was.
+    } finally {
+      this._isLoading = false;
+      this._isLoadingMore = false;
+      this.notifyListeners();
+    }
+  }
+
+  private takeNextPoint(): void {
+    if (this.nextPoint === null) return;
+    this._lat = this.nextPoint.lat;
+    this._lng = this.nextPoint.lng;
+    this.nextPoint = null;
+  }
+}
