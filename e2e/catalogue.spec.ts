@@ -60,7 +60,9 @@ test('home as a guest: banners, four nearby services with prices, pan-India, ref
   await expect(page.getByText('RUDERADIROR')).toBeVisible();
   await page.waitForTimeout(400); // pictures fade in
   await page.screenshot({ path: testInfo.outputPath('home-guest.png') });
-  await page.screenshot({ path: testInfo.outputPath('home-guest-full.png'), fullPage: true });
+  await page.getByRole('region', { name: 'Home' }).evaluate((el) => el.scrollTo({ top: 900 }));
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('home-guest-lower.png') });
   await expectNoSeriousViolations(page);
   expect(errors).toEqual([]);
 });
@@ -91,13 +93,16 @@ test('a category, then the list to its end, each page asked once', async ({
   await page.screenshot({ path: testInfo.outputPath('services-list.png') });
   await expectNoSeriousViolations(page);
 
-  const categories = page.getByRole('region', { name: 'Categories' }).getByRole('button');
+  const categories = page.getByRole('region', { name: 'Categories', exact: true }).getByRole('button');
   await categories.nth(1).click();
   await expect(categories.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect
     .poll(() => requests().filter((r) => r.path === NEARBY && 'categoryId' in (r.body as object)).length)
     .toBe(1);
-  await page.getByRole('region', { name: 'Categories' }).getByRole('button', { name: 'All' }).click();
+  await page
+    .getByRole('region', { name: 'Categories', exact: true })
+    .getByRole('button', { name: 'All', exact: true })
+    .click();
 
   const scroller = page.getByRole('region', { name: 'Services' });
   const pagesAsked = () =>

@@ -84,7 +84,17 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
 
   const shown = refreshing ? PULL_THRESHOLD_PX : pulled;
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    // Fills its parent, so the scroll is its own and a pull is told apart from a scroll of the page.
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Button
         onClick={refresh}
         disabled={refreshing}

@@ -9,7 +9,7 @@ import { visuallyHidden } from '@/core/widgets/visuallyHidden';
 import { PanIndiaCard } from '@/features/customers/services/presentation/widgets/PanIndiaCard';
 import { ServiceCard } from '@/features/customers/services/presentation/widgets/ServiceCard';
 import { useHomeFeed } from '../hooks/useHomeFeed';
-import { BANNER_HEIGHT, BannerCarousel } from '../widgets/BannerCarousel';
+import { BANNER_ASPECT_RATIO, BannerCarousel } from '../widgets/BannerCarousel';
 import { CommonQuestions } from '../widgets/CommonQuestions';
 import { HomeSearchBar } from '../widgets/HomeSearchBar';
 import { HomeSection } from '../widgets/HomeSection';
@@ -27,13 +27,13 @@ export function CustomerHomeScreen() {
   if (feed.banners.length > 0) banners = <BannerCarousel banners={feed.banners} onTap={openList} />;
   else if (feed.isLoading)
     banners = (
-      <Box sx={{ height: BANNER_HEIGHT, display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ aspectRatio: BANNER_ASPECT_RATIO, display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label="Loading offers" />
       </Box>
     );
 
   return (
-    <PullToRefresh onRefresh={refresh} label="Home" sx={{ height: '100%' }}>
+    <PullToRefresh onRefresh={refresh} label="Home">
       <Box sx={{ px: 2, pt: 2, pb: 3, display: 'flex', flexDirection: 'column' }}>
         <Box component="h1" sx={visuallyHidden}>
           Home

@@ -8,7 +8,8 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 
-export const BANNER_HEIGHT = 168;
+/** Banners are drawn 20:9; the pager keeps that shape at any width. */
+export const BANNER_ASPECT_RATIO = '20 / 9';
 const ADVANCE_EVERY_MS = 4000;
 
 export interface BannerCarouselProps {
@@ -52,7 +53,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
         ref={pager}
         onScroll={onScroll}
         sx={{
-          height: BANNER_HEIGHT,
+          aspectRatio: BANNER_ASPECT_RATIO,
           display: 'flex',
           overflowX: 'auto',
           scrollSnapType: 'x mandatory',

@@ -34,6 +34,8 @@ export function HowItWorks() {
       </Typography>
       <Box
         component="ol"
+        tabIndex={0}
+        aria-label="Steps"
         sx={{ listStyle: 'none', m: 0, p: 0, pb: 0.5, display: 'flex', gap: 1.5, overflowX: 'auto' }}
       >
         {STEPS.map((step) => (

@@ -49,12 +49,16 @@ export function ReferEarnCard() {
           borderRadius: 99,
           fontSize: 11,
           fontWeight: 800,
+          color: 'inherit',
           bgcolor: withOpacity('#FFFFFF', 0.2),
         }}
       >
         REFER &amp; EARN
       </Typography>
-      <Typography component="h2" sx={{ mt: 1, fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}>
+      <Typography
+        component="h2"
+        sx={{ mt: 1, fontSize: 20, fontWeight: 800, lineHeight: 1.25, color: 'inherit' }}
+      >
         Invite your friends &amp;
         <br />
         Get Amazing rewards!
@@ -71,14 +75,14 @@ export function ReferEarnCard() {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 700, opacity: 0.9 }}>YOUR REFERRAL CODE</Typography>
-          <Typography noWrap sx={{ fontSize: 18, fontWeight: 800, letterSpacing: 1 }}>
+          <Typography sx={{ fontSize: 11, fontWeight: 700, color: 'inherit' }}>YOUR REFERRAL CODE</Typography>
+          <Typography noWrap sx={{ fontSize: 16, fontWeight: 800, letterSpacing: 0.5, color: 'inherit' }}>
             {code}
           </Typography>
         </Box>
         <AppButton
           label="Copy"
-          width={84}
+          width={76}
           height={44}
           fontSize={14}
           useGradient={false}

@@ -12,9 +12,8 @@ import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { VirtualCardGrid } from '@/core/widgets/VirtualCardGrid';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
-import { PanIndiaCard } from '../widgets/PanIndiaCard';
+import { PAN_INDIA_CARD_HEIGHT, PanIndiaCard } from '../widgets/PanIndiaCard';
 
-const CARD_HEIGHT = 240;
 const NEXT_PAGE_WITHIN_PX = 200;
 
 /** Every service offered across India, in a paged two-column grid. */
@@ -55,10 +54,10 @@ export function CustomerPanIndiaServicesScreen() {
           items={list.services}
           label="Pan India services"
           scrollRef={scroller}
-          cardHeight={CARD_HEIGHT}
+          cardHeight={PAN_INDIA_CARD_HEIGHT}
           loadingMore={list.isLoadingMore}
           itemKey={(item, index) => `${item.id}-${index}`}
-          renderItem={(item) => <PanIndiaCard item={item} height={CARD_HEIGHT} />}
+          renderItem={(item) => <PanIndiaCard item={item} />}
         />
       </PullToRefresh>
     );

@@ -8,7 +8,7 @@ import { AppCard } from '@/core/widgets/AppCard';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 
 /** The fixed height of a catalogue card, so grids lay out (and virtualise) without measuring. */
-export const CATALOGUE_CARD_HEIGHT = 272;
+export const CATALOGUE_CARD_HEIGHT = 244;
 
 export interface CatalogueCardProps {
   picture: string;

@@ -5,8 +5,11 @@ import { serviceOfEntity, type ServiceEntity } from '@/features/customers/home/d
 import { firstPicture } from './cardPictures';
 import { CatalogueCard } from './CatalogueCard';
 
+/** The height of a pan-India card: its picture and two lines of text, no price row. */
+export const PAN_INDIA_CARD_HEIGHT = 208;
+
 /** A service offered across India: picture, name and description, no price (it is quoted). */
-export function PanIndiaCard({ item, height }: { item: ServiceEntity; height?: number }) {
+export function PanIndiaCard({ item }: { item: ServiceEntity }) {
   const navigator = useNavigator();
   return (
     <CatalogueCard
@@ -15,7 +18,7 @@ export function PanIndiaCard({ item, height }: { item: ServiceEntity; height?: n
       name={item.name}
       description={AppUtils.stripHtml(item.description)}
       onTap={() => void navigator.push(paths.serviceDetail, serviceOfEntity(item))}
-      height={height}
+      height={PAN_INDIA_CARD_HEIGHT}
     />
   );
 }
