@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from '@/app/AppState';
 import { useMountedRef } from '@/core/router/hooks';
 import { useRead, useWatch } from '@/core/state/hooks';
@@ -14,6 +14,8 @@ export function useHomeFeed() {
   const listing = useRead(ServiceProvider);
   const appState = useRead(AppState);
   const mounted = useMountedRef();
+  // Until the first load has started, the feed counts as loading: the first frame shows spinners.
+  const [started, setStarted] = useState(false);
 
   const loadBoth = async (whileShown: () => boolean) => {
     await feed.loadData(appState.user);
@@ -24,12 +26,14 @@ export function useHomeFeed() {
   useEffect(() => {
     // After the first frame, so the page (its spinners) is up before the requests start.
     const task = setTimeout(() => {
-      if (mounted.current) void loadBoth(() => mounted.current);
+      if (!mounted.current) return;
+      void loadBoth(() => mounted.current);
+      setStarted(true);
     }, 0);
     return () => clearTimeout(task);
     // Once per screen: later changes of the session load nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { feed, refresh: () => loadBoth(() => true) };
+  return { feed, isLoading: feed.isLoading || !started, refresh: () => loadBoth(() => true) };
 }

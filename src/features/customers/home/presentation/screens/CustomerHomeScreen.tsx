@@ -20,12 +20,12 @@ import { SectionHeader } from '../widgets/SectionHeader';
 /** The home tab: banners, search, nearby and pan-India services, refer and earn, how it works, questions. */
 export function CustomerHomeScreen() {
   const navigator = useNavigator();
-  const { feed, refresh } = useHomeFeed();
+  const { feed, isLoading, refresh } = useHomeFeed();
   const openList = () => void navigator.push(paths.servicesList);
 
   let banners = null;
   if (feed.banners.length > 0) banners = <BannerCarousel banners={feed.banners} onTap={openList} />;
-  else if (feed.isLoading)
+  else if (isLoading)
     banners = (
       <Box sx={{ aspectRatio: BANNER_ASPECT_RATIO, display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label="Loading offers" />
@@ -45,7 +45,7 @@ export function CustomerHomeScreen() {
         <SectionHeader title="Nearby Services" onSeeAll={openList} />
         <HomeSection
           items={feed.services}
-          isLoading={feed.isLoading}
+          isLoading={isLoading}
           label="Nearby services"
           emptyIcon={<LocationOffOutlined />}
           emptyText="No services available in your area yet"
@@ -57,7 +57,7 @@ export function CustomerHomeScreen() {
         />
         <HomeSection
           items={feed.panIndiaServices}
-          isLoading={feed.isLoading}
+          isLoading={isLoading}
           label="Pan India services"
           emptyIcon={<Public />}
           emptyText="No Pan India Services available currently"

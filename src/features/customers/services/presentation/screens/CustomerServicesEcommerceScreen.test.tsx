@@ -19,7 +19,7 @@ const grid = () => screen.findByRole('list', { name: 'Services' });
 const nearbyAsked = () => standin.current.state.requests.filter((r) => r.path === NEARBY);
 
 describe('CustomerServicesEcommerceScreen', () => {
-  it('shows the full spinner, then the chips and the first page of priced cards', async () => {
+  it('shows a spinner at once, then the chips and the first page of priced cards', async () => {
     openList();
     expect(screen.getByRole('progressbar', { name: 'Loading services' })).toBeInTheDocument();
     const cards = within(await grid()).getAllByRole('listitem');
@@ -46,7 +46,7 @@ describe('CustomerServicesEcommerceScreen', () => {
       body: { success: false, message: 'down' },
     });
     openList();
-    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error: /);
+    expect(await screen.findByText(/^Error: Exception: Failed to load services: /)).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Search services' })).toBeNull();
   });
 

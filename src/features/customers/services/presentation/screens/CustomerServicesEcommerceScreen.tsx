@@ -1,4 +1,4 @@
-import { useEffect, type UIEvent } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -27,10 +27,14 @@ export function CustomerServicesEcommerceScreen() {
   const appState = useRead(AppState);
   const feed = useRead(CustomerProvider);
   const mounted = useMountedRef();
+  // An empty listing shows its spinner, not "No services found", until it has been asked to get ready.
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     const task = setTimeout(() => {
-      if (mounted.current) void listing.ensureListingReady(appState.user);
+      if (!mounted.current) return;
+      void listing.ensureListingReady(appState.user);
+      setStarted(true);
     }, 0);
     return () => clearTimeout(task);
   }, [listing, appState, mounted]);
@@ -78,7 +82,7 @@ export function CustomerServicesEcommerceScreen() {
         />
         <ServicesListArea
           services={listing.services}
-          isLoadingServices={listing.isLoadingServices}
+          isLoadingServices={listing.isLoadingServices || !started}
           onRefresh={refresh}
         />
       </>
