@@ -61,7 +61,8 @@ test('a guest chooses a place by search and the app bar shows it', async ({
   await confirm(page).click();
 
   await expect(chip(page)).toHaveText('Bandra West, Mumbai');
-  expect(page.url()).toMatch(/\/customer\/home$/);
+  // The confirm reloads the catalogue before it opens the home tab.
+  await expect(page).toHaveURL(/\/customer\/home$/);
   const searches = requests().filter((r) => r.path === '/maps/api/place/autocomplete/json');
   expect(searches.map((r) => r.query)).toEqual([{ input: 'Bandra', components: 'country:in' }]);
   expect(requests().find((r) => r.path === '/maps/api/place/details/json')?.query).toEqual({
