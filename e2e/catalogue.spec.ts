@@ -52,7 +52,9 @@ test('home as a guest: banners, four nearby services with prices, pan-India, ref
   await expect(nearby(page)).toHaveCount(4);
   await expect(nearby(page).first()).toContainText('₹');
   await expect(panIndia(page)).toHaveCount(4);
-  await expect(page.getByRole('region', { name: 'Offers' }).getByRole('button').first()).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Offers' }).getByRole('button', { name: /^Offer: / }),
+  ).toBeVisible();
   // A guest has no profile location: the chip shows the feed's place label.
   await expect(chip(page)).not.toHaveText(/Select Location|Locating/);
   const body = requests().find((r) => r.path === '/public/home')?.body as { lat: number; lng: number };

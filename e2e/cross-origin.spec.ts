@@ -37,7 +37,11 @@ test('with the backend on another origin, sign-in and the live connection work w
   await expect.poll(() => openConnections(backend.state, 'u_asha')).toBe(1);
 
   const apiCalls = (standin: Standin) => standin.state.requests.map((r) => `${r.method} ${r.path}`);
-  expect(apiCalls(backend)).toEqual(['POST /users/login', 'POST /users/login']);
+  // The session's own calls; the home feed and the app bar add theirs as the shell comes up.
+  expect(apiCalls(backend).filter((call) => call.includes(' /users/'))).toEqual([
+    'POST /users/login',
+    'POST /users/login',
+  ]);
   expect(apiCalls(pageHost)).toEqual([]);
   const login = backend.state.requests.find((r) => r.path === '/users/login');
   expect(login?.headers.origin).toBe(`http://localhost:${pageHost.port}`);

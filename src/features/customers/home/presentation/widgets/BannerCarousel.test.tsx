@@ -63,7 +63,7 @@ describe('BannerCarousel', () => {
     show(1, { isCurrent: true, isTopOfStack: true }, onTap);
     tick();
     expect(activeDot()).toBe(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Offer 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Offer: Offer 1' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

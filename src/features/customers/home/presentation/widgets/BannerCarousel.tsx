@@ -12,6 +12,11 @@ import type { BannerEntity } from '../../domain/entities/BannerEntity';
 export const BANNER_ASPECT_RATIO = '20 / 9';
 const ADVANCE_EVERY_MS = 4000;
 
+function shownName(banners: readonly BannerEntity[], index: number): string {
+  const name = banners[index]?.name ?? '';
+  return name === '' ? `${index + 1} of ${banners.length}` : name;
+}
+
 export interface BannerCarouselProps {
   banners: readonly BannerEntity[];
   onTap: () => void;
@@ -49,54 +54,60 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
 
   return (
     <Box component="section" aria-label="Offers">
-      <Box
-        ref={pager}
-        onScroll={onScroll}
-        sx={{
-          aspectRatio: BANNER_ASPECT_RATIO,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-          borderRadius: '16px',
-        }}
+      {/* One control for the whole pager: every banner opens the same list, and pages out of view
+          are not separate targets. */}
+      <ButtonBase
+        component="div"
+        onClick={onTap}
+        aria-label={`Offer: ${shownName(banners, index)}`}
+        sx={{ display: 'block', width: '100%', borderRadius: '16px', overflow: 'hidden' }}
       >
-        {banners.map((banner, i) => (
-          <ButtonBase
-            key={`${banner.image}-${i}`}
-            onClick={onTap}
-            aria-label={banner.name === '' ? `Offer ${i + 1}` : banner.name}
-            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
-          >
-            <NetworkImage
-              src={banner.image === '' ? PLACEHOLDER_BANNER_URL : banner.image}
-              alt=""
-              fit="cover"
-              sx={{ position: 'absolute', inset: 0, bgcolor: colors.surface }}
-            />
-            {banner.name !== '' && (
-              <Typography
-                aria-hidden
-                sx={{
-                  position: 'absolute',
-                  left: 12,
-                  bottom: 10,
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: '6px',
-                  fontSize: 13,
-                  fontWeight: 700,
-                  color: '#FFFFFF',
-                  bgcolor: 'rgba(0, 0, 0, 0.45)',
-                }}
-              >
-                {banner.name}
-              </Typography>
-            )}
-          </ButtonBase>
-        ))}
-      </Box>
+        <Box
+          ref={pager}
+          onScroll={onScroll}
+          sx={{
+            aspectRatio: BANNER_ASPECT_RATIO,
+            display: 'flex',
+            overflowX: 'auto',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
+          }}
+        >
+          {banners.map((banner, i) => (
+            <Box
+              key={`${banner.image}-${i}`}
+              sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
+            >
+              <NetworkImage
+                src={banner.image === '' ? PLACEHOLDER_BANNER_URL : banner.image}
+                alt=""
+                fit="cover"
+                sx={{ position: 'absolute', inset: 0, bgcolor: colors.surface }}
+              />
+              {banner.name !== '' && (
+                <Typography
+                  aria-hidden
+                  sx={{
+                    position: 'absolute',
+                    left: 12,
+                    bottom: 10,
+                    px: 1,
+                    py: 0.25,
+                    borderRadius: '6px',
+                    fontSize: 13,
+                    fontWeight: 700,
+                    color: '#FFFFFF',
+                    bgcolor: '#111827',
+                  }}
+                >
+                  {banner.name}
+                </Typography>
+              )}
+            </Box>
+          ))}
+        </Box>
+      </ButtonBase>
       <Box aria-hidden sx={{ mt: 1, display: 'flex', justifyContent: 'center', gap: 0.75 }}>
         {banners.map((banner, i) => (
           <Box

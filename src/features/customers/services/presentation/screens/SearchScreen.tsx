@@ -13,6 +13,7 @@ import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { visuallyHidden } from '@/core/widgets/visuallyHidden';
 import { useServiceSearch } from '../hooks/useServiceSearch';
 import { SearchResultCard } from '../widgets/SearchResultCard';
 
@@ -55,6 +56,9 @@ export function SearchScreen() {
   const showList = search.results.length > 0 || search.searching;
   return (
     <PremiumScaffold appBar={appBar}>
+      <Box component="h1" sx={visuallyHidden}>
+        Search
+      </Box>
       {showList ? (
         <Box component="ul" aria-label="Search results" sx={{ listStyle: 'none', m: 0, p: 2 }}>
           {search.results.map((service, index) => (
