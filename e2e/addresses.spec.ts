@@ -41,7 +41,7 @@ test('My Addresses: make one default, delete one, select one for the app bar', a
   // Without a location in the profile and without the home feed's place label (the feed fails), the
   // chip falls to the selected saved address.
   standin.state.users.find((u) => u._id === 'u_asha')!.location = null;
-  standin.state.faults.push({ path: '/public/home', status: 500, body: { success: false, message: 'down' } });
+  standin.state.faults.push({ path: '/public/home', status: 200, body: { success: false, message: 'down' } });
   await openAsAsha(page, standin);
   await expect(chip(page)).toHaveText('Select Location');
 
@@ -120,7 +120,7 @@ test("the profile's location comes before a selected saved address in the app ba
 
 test('a guest shell does not ask for saved addresses', async ({ page, standin, requests }) => {
   // Without the home feed's place label, a guest's chip has no source at all.
-  standin.state.faults.push({ path: '/public/home', status: 500, body: { success: false, message: 'down' } });
+  standin.state.faults.push({ path: '/public/home', status: 200, body: { success: false, message: 'down' } });
   await page.goto('/customer/home');
   await expect(chip(page)).toHaveText('Select Location');
   await page.waitForTimeout(300);

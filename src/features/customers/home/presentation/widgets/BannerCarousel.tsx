@@ -60,53 +60,55 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
         component="div"
         onClick={onTap}
         aria-label={`Offer: ${shownName(banners, index)}`}
-        sx={{ display: 'block', width: '100%', borderRadius: '16px', overflow: 'hidden' }}
+        ref={pager}
+        onScroll={onScroll}
+        disableRipple
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          alignItems: 'stretch',
+          '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+          borderRadius: '16px',
+          aspectRatio: BANNER_ASPECT_RATIO,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
       >
-        <Box
-          ref={pager}
-          onScroll={onScroll}
-          sx={{
-            aspectRatio: BANNER_ASPECT_RATIO,
-            display: 'flex',
-            overflowX: 'auto',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
-        >
-          {banners.map((banner, i) => (
-            <Box
-              key={`${banner.image}-${i}`}
-              sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
-            >
-              <NetworkImage
-                src={banner.image === '' ? PLACEHOLDER_BANNER_URL : banner.image}
-                alt=""
-                fit="cover"
-                sx={{ position: 'absolute', inset: 0, bgcolor: colors.surface }}
-              />
-              {banner.name !== '' && (
-                <Typography
-                  aria-hidden
-                  sx={{
-                    position: 'absolute',
-                    left: 12,
-                    bottom: 10,
-                    px: 1,
-                    py: 0.25,
-                    borderRadius: '6px',
-                    fontSize: 13,
-                    fontWeight: 700,
-                    color: '#FFFFFF',
-                    bgcolor: '#111827',
-                  }}
-                >
-                  {banner.name}
-                </Typography>
-              )}
-            </Box>
-          ))}
-        </Box>
+        {banners.map((banner, i) => (
+          <Box
+            key={`${banner.image}-${i}`}
+            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
+          >
+            <NetworkImage
+              src={banner.image === '' ? PLACEHOLDER_BANNER_URL : banner.image}
+              alt=""
+              fit="cover"
+              sx={{ position: 'absolute', inset: 0, bgcolor: colors.surface }}
+            />
+            {banner.name !== '' && (
+              <Typography
+                aria-hidden
+                sx={{
+                  position: 'absolute',
+                  left: 12,
+                  bottom: 10,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '6px',
+                  fontSize: 13,
+                  fontWeight: 700,
+                  color: '#FFFFFF',
+                  bgcolor: '#111827',
+                }}
+              >
+                {banner.name}
+              </Typography>
+            )}
+          </Box>
+        ))}
       </ButtonBase>
       <Box aria-hidden sx={{ mt: 1, display: 'flex', justifyContent: 'center', gap: 0.75 }}>
         {banners.map((banner, i) => (
