@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Search from '@mui/icons-material/Search';
+import { clampLines } from '@/core/widgets/clampLines';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 
 const STEPS: ReadonlyArray<{ icon: ReactNode; title: string; text: string }> = [
@@ -71,10 +72,7 @@ export function HowItWorks() {
               sx={{
                 fontSize: 12,
                 color: colors.textSecondary,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampLines(2),
               }}
             >
               {step.text}

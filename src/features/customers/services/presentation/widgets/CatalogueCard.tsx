@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { clampLines } from '@/core/widgets/clampLines';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { AppCard } from '@/core/widgets/AppCard';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
@@ -64,10 +65,7 @@ export function CatalogueCard(props: CatalogueCardProps) {
                 lineHeight: '16px',
                 height: 32,
                 color: colors.textSecondary,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampLines(2),
               }}
             >
               {description}

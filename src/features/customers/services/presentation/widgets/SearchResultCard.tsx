@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import HomeRepairServiceOutlined from '@mui/icons-material/HomeRepairServiceOutlined';
+import { clampLines } from '@/core/widgets/clampLines';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { AppUtils } from '@/core/utils/AppUtils';
 import { rupees } from './rupees';
@@ -46,10 +47,7 @@ export function SearchResultCard({ service, onTap }: { service: Service; onTap: 
           sx={{
             fontSize: 12,
             color: colors.textSecondary,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
           }}
         >
           {AppUtils.stripHtml(service.description)}
