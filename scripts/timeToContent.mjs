@@ -14,6 +14,9 @@ export async function timeToContent(url, executablePath) {
       isMobile: true,
       hasTouch: true,
       serviceWorkers: 'block',
+      // A guest in Bengaluru, where the stand-in has partners nearby.
+      geolocation: { latitude: 12.9352, longitude: 77.6245 },
+      permissions: ['geolocation'],
     });
     const page = await context.newPage();
     let scriptBytes = 0;
