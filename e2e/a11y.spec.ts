@@ -13,7 +13,7 @@ async function seriousViolations(page: Page) {
 
 test('the shell, the guest drawer and the sign-in prompt', async ({ page }) => {
   await page.goto('/customer/home');
-  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Open menu' }).click();

@@ -38,8 +38,10 @@ test('My Addresses: make one default, delete one, select one for the app bar', a
   requests,
 }, testInfo) => {
   const errors = watchConsole(page);
-  // Without a location in the profile, the chip falls to the selected saved address.
+  // Without a location in the profile and without the home feed's place label (the feed fails), the
+  // chip falls to the selected saved address.
   standin.state.users.find((u) => u._id === 'u_asha')!.location = null;
+  standin.state.faults.push({ path: '/public/home', status: 200, body: { success: false, message: 'down' } });
   await openAsAsha(page, standin);
   await expect(chip(page)).toHaveText('Select Location');
 
@@ -116,7 +118,9 @@ test("the profile's location comes before a selected saved address in the app ba
   await expect(chip(page)).toHaveText('Indiranagar, Bengaluru');
 });
 
-test('a guest shell does not ask for saved addresses', async ({ page, requests }) => {
+test('a guest shell does not ask for saved addresses', async ({ page, standin, requests }) => {
+  // Without the home feed's place label, a guest's chip has no source at all.
+  standin.state.faults.push({ path: '/public/home', status: 200, body: { success: false, message: 'down' } });
   await page.goto('/customer/home');
   await expect(chip(page)).toHaveText('Select Location');
   await page.waitForTimeout(300);

@@ -37,8 +37,11 @@ test('with the backend on another origin, sign-in and the live connection work w
   await expect.poll(() => openConnections(backend.state, 'u_asha')).toBe(1);
 
   const apiCalls = (standin: Standin) => standin.state.requests.map((r) => `${r.method} ${r.path}`);
-  // The code request and its verification; the signed-in shell may read more (saved addresses).
-  expect(apiCalls(backend).slice(0, 2)).toEqual(['POST /users/login', 'POST /users/login']);
+  // The session's own calls; the home feed and the app bar add theirs as the shell comes up.
+  expect(apiCalls(backend).filter((call) => call.includes(' /users/'))).toEqual([
+    'POST /users/login',
+    'POST /users/login',
+  ]);
   expect(apiCalls(pageHost)).toEqual([]);
   const login = backend.state.requests.find((r) => r.path === '/users/login');
   expect(login?.headers.origin).toBe(`http://localhost:${pageHost.port}`);

@@ -26,8 +26,11 @@ test('the splash shows the logo and leaves for the home tab after 2 s with no se
   await page.clock.runFor(300);
   await expect(page).toHaveURL(/\/customer\/home$/);
   await page.clock.resume();
-  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   // The splash left the history: back from home leaves the app rather than showing the splash.
   expect(await page.evaluate(() => (history.state as { depth: number }).depth)).toBe(0);
   expect(errors).toEqual([]);
@@ -54,7 +57,10 @@ test('logout from the drawer lands on the Home tab as a guest', async ({ page, s
   await drawer.getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/customer\/home$/);
   await expect(drawer).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(page.getByRole('button', { name: /^Cart/ })).toBeHidden();
 
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -65,7 +71,7 @@ test('logout from the drawer lands on the Home tab as a guest', async ({ page, s
 test('a pushed page keeps the shell beneath; the back button pops it', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/customer/serviceEcommerce');
-  await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Help & Support' }).click();
   await expect(page).toHaveURL(/\/customer\/supports$/);

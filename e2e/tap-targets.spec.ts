@@ -51,7 +51,7 @@ const SCREENS: Screen[] = [
     name: 'shell as a guest',
     open: async (page) => {
       await page.goto('/customer/home');
-      await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
     },
   },
   {

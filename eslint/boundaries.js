@@ -9,7 +9,7 @@ const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const SRC = join(ROOT, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** Modules of another feature's data layer that a feature may use by name. */
+/** Modules of another feature's data layer (and the shared catalogue cards) that a feature may use by name. */
 const NAMED_CROSSINGS = [
   ['auth', 'customers/cms/data/datasources/CmsRemoteDataSource'],
   ['customers/home', 'customers/services/data/datasources/ServicesRemoteDataSource'],

@@ -121,7 +121,11 @@ if (runsAsRoot) browserFlags.push('--no-sandbox');
 
 const loads = [];
 const lighthouseRuns = [];
+let homeContent;
 try {
+  // The home feed's first nearby service, splash included, for a guest in Bengaluru.
+  const { timeToContent } = await import('./timeToContent.mjs');
+  homeContent = await timeToContent(url, chromium);
   const browser = await playwrightChromium.launch({ executablePath: chromium, args: browserFlags });
   try {
     for (let i = 0; i < RUNS; i += 1) loads.push(await loadFirstScreen(browser, url));
@@ -156,6 +160,7 @@ const rows = [
   ['  as the server sent it', kb(firstScreen.served), ''],
   ['Time to the shell (median)', `${Math.round(shellTime)} ms`, `≈ ${SHELL_TIME_AIM_MS} ms`],
   ['  each load', loads.map((load) => `${Math.round(load.shownAt)} ms`).join(', '), ''],
+  ['Home screen: time to content (one load)', `${homeContent.contentMs} ms`, ''],
   ['All JavaScript (gzip)', `${kb(allGzip)} in ${allJs.length} files`, ''],
 ];
 

@@ -48,7 +48,7 @@ describe('the route table', () => {
     ['/customer/chat', { partnerId: 'p1', partnerName: 'Ravi', requestId: 'q1' }, 'ChatScreen', 'ChatScreen'],
   ])('pushing %s with %j opens its screen', async (path, extra, heading, text) => {
     const { navigator } = await renderAppFrame('/customer/home');
-    await screen.findByText('CustomerHomeScreen');
+    await screen.findByRole('heading', { name: 'Home' });
     act(() => void navigator.push(path, extra));
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);

@@ -42,10 +42,10 @@ export const RAZORPAY_CHECKOUT_URL: string = text(
   `${pageOrigin()}/checkout/v1/checkout.js`,
 );
 
-/** Picture shown where a record has none. */
+/** Picture shown where a record has none; the service cards append keywords made from the name. */
 export const PLACEHOLDER_IMAGE_URL: string = text(
   env.VITE_PLACEHOLDER_IMAGE_URL,
-  '/placeholders/service.svg',
+  '/placeholders/service.svg?keywords=',
 );
 
 /** Picture shown for a missing banner. */

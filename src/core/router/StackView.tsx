@@ -62,12 +62,13 @@ function RoutePage({ location, routes }: { location: string; routes: RouteObject
 interface PageProps {
   entry: RootEntry;
   isCurrent: boolean;
+  isTopOfStack: boolean;
   rendering: StackRendering;
   inShell: boolean;
 }
 
 /** One page of a stack: covered pages stay mounted, hidden and inert. */
-const StackPage = memo(function StackPage({ entry, isCurrent, rendering, inShell }: PageProps) {
+const StackPage = memo(function StackPage({ entry, isCurrent, isTopOfStack, rendering, inShell }: PageProps) {
   const navigator = useContext(NavigatorContext)!;
   const info = useMemo<RouteEntryInfo>(
     () => ({
@@ -75,8 +76,9 @@ const StackPage = memo(function StackPage({ entry, isCurrent, rendering, inShell
       location: entry.kind === 'route' ? entry.location : null,
       extra: entry.kind === 'route' ? entry.extra : undefined,
       isCurrent,
+      isTopOfStack,
     }),
-    [entry, isCurrent],
+    [entry, isCurrent, isTopOfStack],
   );
   let content: ReactNode;
   if (entry.kind === 'shell')
@@ -158,6 +160,7 @@ export function StackView({ entries, isCurrent, rendering, inShell = false }: St
           key={entry.key}
           entry={entry}
           isCurrent={isCurrent && index === last}
+          isTopOfStack={index === last}
           rendering={rendering}
           inShell={inShell}
         />

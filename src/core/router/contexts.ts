@@ -12,6 +12,8 @@ export interface RouteEntryInfo {
   extra: unknown;
   /** Whether the entry is the page on top (not covered by another). */
   isCurrent: boolean;
+  /** Whether the entry is the last of its own stack, even while a page of an outer stack covers that stack. */
+  isTopOfStack: boolean;
 }
 
 export const RouteEntryContext = createContext<RouteEntryInfo | null>(null);

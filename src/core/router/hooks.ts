@@ -27,6 +27,14 @@ export function useIsCurrentRoute(): boolean {
   return useContext(RouteEntryContext)?.isCurrent ?? true;
 }
 
+/**
+ * Whether the calling screen is the last page of its own navigator's stack. A shell page stays on top
+ * of the shell's stack while a full page covers the whole shell; a page pushed inside the shell ends it.
+ */
+export function useIsTopOfOwnStack(): boolean {
+  return useContext(RouteEntryContext)?.isTopOfStack ?? true;
+}
+
 /** A ref that is true while the component is mounted; check it after every await. */
 export function useMountedRef(): { readonly current: boolean } {
   const mounted = useRef(false);

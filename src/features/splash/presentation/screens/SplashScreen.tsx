@@ -19,10 +19,12 @@ const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
 
 export interface SplashScreenProps {
   appState: Session;
+  /** Starts loading what the next screen needs while the splash shows. */
+  fetchAhead?: () => void;
 }
 
 /** The first route: the logo while the stored session is restored, then the home tab. */
-export function SplashScreen({ appState }: SplashScreenProps) {
+export function SplashScreen({ appState, fetchAhead }: SplashScreenProps) {
   const colors = useAppColors();
   const theme = useTheme();
   const navigator = useNavigator();
@@ -33,10 +35,11 @@ export function SplashScreen({ appState }: SplashScreenProps) {
   const [alreadyRun] = useState(() => bootSplashElapsed() ?? 0);
 
   useEffect(() => {
+    fetchAhead?.();
     void controller.nextRoute().then((path) => {
       if (mounted.current) navigator.go(path);
     });
-  }, [controller, mounted, navigator]);
+  }, [controller, mounted, navigator, fetchAhead]);
 
   return (
     <Box

@@ -1,6 +1,72 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
+import Public from '@mui/icons-material/Public';
+import { useNavigator } from '@/core/router/hooks';
+import { paths } from '@/core/router/paths';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+import { visuallyHidden } from '@/core/widgets/visuallyHidden';
+import { CatalogueCardLink } from '@/core/widgets/CatalogueCard';
+import { panIndiaCardView, serviceCardView } from '@/features/customers/services/domain/rules/catalogueCards';
+import { useHomeFeed } from '../hooks/useHomeFeed';
+import { BANNER_ASPECT_RATIO, BannerCarousel } from '../widgets/BannerCarousel';
+import { CommonQuestions } from '../widgets/CommonQuestions';
+import { HomeSearchBar } from '../widgets/HomeSearchBar';
+import { HomeSection } from '../widgets/HomeSection';
+import { HowItWorks } from '../widgets/HowItWorks';
+import { ReferEarnCard } from '../widgets/ReferEarnCard';
+import { SectionHeader } from '../widgets/SectionHeader';
 
-/** Placeholder until the screen is built. */
+/** The home tab: banners, search, nearby and pan-India services, refer and earn, how it works, questions. */
 export function CustomerHomeScreen() {
-  return <ScreenPlaceholder name="CustomerHomeScreen" inShell />;
+  const navigator = useNavigator();
+  const { feed, isLoading, refresh } = useHomeFeed();
+  const openList = () => void navigator.push(paths.servicesList);
+
+  let banners = null;
+  if (feed.banners.length > 0) banners = <BannerCarousel banners={feed.banners} onTap={openList} />;
+  else if (isLoading)
+    banners = (
+      <Box sx={{ aspectRatio: BANNER_ASPECT_RATIO, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading offers" />
+      </Box>
+    );
+
+  return (
+    <PullToRefresh onRefresh={refresh} label="Home">
+      <Box sx={{ px: 2, pt: 2, pb: 3, display: 'flex', flexDirection: 'column' }}>
+        <Box component="h1" sx={visuallyHidden}>
+          Home
+        </Box>
+        {banners}
+        <Box sx={{ mt: banners ? 2 : 0 }}>
+          <HomeSearchBar />
+        </Box>
+        <SectionHeader title="Nearby Services" onSeeAll={openList} />
+        <HomeSection
+          items={feed.services}
+          isLoading={isLoading}
+          label="Nearby services"
+          emptyIcon={<LocationOffOutlined />}
+          emptyText="No services available in your area yet"
+          renderCard={(service) => <CatalogueCardLink view={serviceCardView(service)} />}
+        />
+        <SectionHeader
+          title="Pan India Services"
+          onSeeAll={() => void navigator.push(paths.panIndiaServices)}
+        />
+        <HomeSection
+          items={feed.panIndiaServices}
+          isLoading={isLoading}
+          label="Pan India services"
+          emptyIcon={<Public />}
+          emptyText="No Pan India Services available currently"
+          renderCard={(item) => <CatalogueCardLink view={panIndiaCardView(item)} />}
+        />
+        <ReferEarnCard />
+        <HowItWorks />
+        <CommonQuestions />
+      </Box>
+    </PullToRefresh>
+  );
 }

@@ -33,7 +33,14 @@ describe('CustomerAppBar', () => {
     const { appState, navigator } = await renderAppFrame('/customer/home', { user: asha });
     expect(await screen.findByRole('button', { name: /Indiranagar, Bengaluru/ })).toBeInTheDocument();
     act(() => appState.setUser({ _id: 'u_asha' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Location: Select Location. Change location' }));
+    // The home feed's load ("Locating...") ends without a place here, so the chip falls to the last source.
+    fireEvent.click(
+      await screen.findByRole(
+        'button',
+        { name: 'Location: Select Location. Change location' },
+        { timeout: 5000 },
+      ),
+    );
     await waitFor(() => expect(navigator.location).toBe('/customer/location'));
   });
 

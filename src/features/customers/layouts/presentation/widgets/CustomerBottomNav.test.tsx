@@ -32,10 +32,10 @@ describe('CustomerBottomNav', () => {
   it('opens the Services tab for a guest and back to Home', async () => {
     await renderAppFrame('/customer/home');
     fireEvent.click(await screen.findByRole('button', { name: 'Services' }));
-    expect(await screen.findByText('CustomerServicesEcommerceScreen')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Services' })).toBeInTheDocument();
     expect(selectedTab()).toHaveAccessibleName('Services');
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(await screen.findByText('CustomerHomeScreen')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
   });
 
   it.each(['Quotations', 'Orders'])(

@@ -1,11 +1,7 @@
+import { roundHalfAwayFromZero } from '@/core/utils/money';
 import type { Service } from '../entities/Service';
 
 type Priced = Pick<Service, 'basePrice' | 'discountPrice' | 'finalPrice'>;
-
-/** Rounds to the nearest whole number, halves away from zero (2.5 gives 3, −2.5 gives −3). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 /** What a service costs, in rupees: its final price when above 0, else its base price. */
 export function servicePrice(service: Priced): number {

@@ -1,6 +1,97 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import Public from '@mui/icons-material/Public';
+import { AppState } from '@/app/AppState';
+import { useMountedRef } from '@/core/router/hooks';
+import { useRead, useWatch } from '@/core/state/hooks';
+import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
+import { VirtualCardGrid } from '@/core/widgets/VirtualCardGrid';
+import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
+import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
+import { CatalogueCardLink, PAN_INDIA_CARD_HEIGHT } from '@/core/widgets/CatalogueCard';
+import { panIndiaCardView } from '../../domain/rules/catalogueCards';
 
-/** Placeholder until the screen is built. */
+const NEXT_PAGE_WITHIN_PX = 200;
+
+/** Every service offered across India, in a paged two-column grid. */
 export function CustomerPanIndiaServicesScreen() {
-  return <ScreenPlaceholder name="CustomerPanIndiaServicesScreen" inShell />;
+  const colors = useAppColors();
+  const list = useWatch(PanIndiaProvider);
+  const feed = useRead(CustomerProvider);
+  const appState = useRead(AppState);
+  const mounted = useMountedRef();
+  const scroller = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    const task = setTimeout(() => {
+      if (!mounted.current) return;
+      list.seedCoordsIfUnset(feed.lat, feed.lng);
+      void list.loadData({ user: appState.user });
+    }, 0);
+    return () => clearTimeout(task);
+  }, [list, feed, appState, mounted]);
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    if (element.scrollTop >= element.scrollHeight - element.clientHeight - NEXT_PAGE_WITHIN_PX)
+      void list.loadData({ refresh: false });
+  };
+
+  let body;
+  if (list.services.length > 0) {
+    body = (
+      <PullToRefresh
+        onRefresh={() => list.loadData({ user: appState.user, refresh: true })}
+        label="Pan India services"
+        scrollRef={scroller}
+        sx={{ p: 2 }}
+      >
+        <VirtualCardGrid
+          items={list.services}
+          label="Pan India services"
+          scrollRef={scroller}
+          cardHeight={PAN_INDIA_CARD_HEIGHT}
+          loadingMore={list.isLoadingMore}
+          itemKey={(item, index) => `${item.id}-${index}`}
+          renderItem={(item) => (
+            <CatalogueCardLink view={panIndiaCardView(item)} height={PAN_INDIA_CARD_HEIGHT} />
+          )}
+        />
+      </PullToRefresh>
+    );
+  } else if (list.isLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading Pan India services" />
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
+        <Box>
+          <Public aria-hidden sx={{ fontSize: 60, color: withOpacity(colors.primary, 0.5) }} />
+          <Typography sx={{ mt: 1, color: colors.textSecondary }}>
+            No Pan India Services available currently
+          </Typography>
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    // A page of fixed height, so the grid scrolls inside it (and only its rows in view are drawn).
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.background }}>
+      <PageAppBar title="Pan India Services" background={colors.background} />
+      <Box
+        onScrollCapture={onScroll}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
 }

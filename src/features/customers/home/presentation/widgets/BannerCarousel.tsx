@@ -1,0 +1,130 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { PLACEHOLDER_BANNER_URL } from '@/core/config/settings';
+import { useIsTopOfOwnStack } from '@/core/router/hooks';
+import { useAppColors } from '@/core/theme/AppColors';
+import { NetworkImage } from '@/core/widgets/NetworkImage';
+import type { BannerEntity } from '../../domain/entities/BannerEntity';
+
+/** Banners are drawn 20:9; the pager keeps that shape at any width. */
+export const BANNER_ASPECT_RATIO = '20 / 9';
+const ADVANCE_EVERY_MS = 4000;
+
+function shownName(banners: readonly BannerEntity[], index: number): string {
+  const name = banners[index]?.name ?? '';
+  return name === '' ? `${index + 1} of ${banners.length}` : name;
+}
+
+export interface BannerCarouselProps {
+  banners: readonly BannerEntity[];
+  onTap: () => void;
+}
+
+/**
+ * The banners, one full-width page at a time, moving on every 4 s. The turn waits while a page is
+ * pushed inside the shell over home; a full page above the whole shell does not stop it.
+ */
+export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
+  const colors = useAppColors();
+  const pager = useRef<HTMLDivElement>(null);
+  const [index, setIndex] = useState(0);
+  const onTop = useIsTopOfOwnStack();
+
+  const tick = useEffectEvent(() => {
+    const element = pager.current;
+    if (!element || !onTop || banners.length < 2) return;
+    const next = index + 1 === banners.length ? 0 : index + 1;
+    setIndex(next);
+    element.scrollTo?.({ left: next * element.clientWidth, behavior: 'smooth' });
+  });
+
+  useEffect(() => {
+    const timer = setInterval(tick, ADVANCE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const onScroll = () => {
+    const element = pager.current;
+    if (!element || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (page !== index && page >= 0 && page < banners.length) setIndex(page);
+  };
+
+  return (
+    <Box component="section" aria-label="Offers">
+      {/* One control for the whole pager: every banner opens the same list, and pages out of view
+          are not separate targets. */}
+      <ButtonBase
+        component="div"
+        onClick={onTap}
+        aria-label={`Offer: ${shownName(banners, index)}`}
+        ref={pager}
+        onScroll={onScroll}
+        disableRipple
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          alignItems: 'stretch',
+          '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+          borderRadius: '16px',
+          aspectRatio: BANNER_ASPECT_RATIO,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {banners.map((banner, i) => (
+          <Box
+            key={`${banner.image}-${i}`}
+            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative' }}
+          >
+            <NetworkImage
+              src={banner.image === '' ? PLACEHOLDER_BANNER_URL : banner.image}
+              alt=""
+              fit="cover"
+              sx={{ position: 'absolute', inset: 0, bgcolor: colors.surface }}
+            />
+            {banner.name !== '' && (
+              <Typography
+                aria-hidden
+                sx={{
+                  position: 'absolute',
+                  left: 12,
+                  bottom: 10,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '6px',
+                  fontSize: 13,
+                  fontWeight: 700,
+                  color: '#FFFFFF',
+                  bgcolor: '#111827',
+                }}
+              >
+                {banner.name}
+              </Typography>
+            )}
+          </Box>
+        ))}
+      </ButtonBase>
+      <Box aria-hidden sx={{ mt: 1, display: 'flex', justifyContent: 'center', gap: 0.75 }}>
+        {banners.map((banner, i) => (
+          <Box
+            key={`${banner.image}-${i}`}
+            data-active={i === index}
+            sx={{
+              width: i === index ? 18 : 6,
+              height: 6,
+              borderRadius: 3,
+              bgcolor: i === index ? colors.primary : colors.border,
+              transition: 'width 200ms ease-in-out',
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
