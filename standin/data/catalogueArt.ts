@@ -111,10 +111,17 @@ export function bannerArt(name: string): string | null {
   if (!banner) return null;
   const [from, to, title, line, art] = banner;
   const icon = ICONS[art]![2];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 360" width="800" height="360"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="800" height="360" fill="url(#b)"/><circle cx="640" cy="180" r="170" fill="${W}" opacity=".14"/><g transform="translate(440 30)">${icon}</g><text x="48" y="150" font-family="system-ui,Segoe UI,Roboto,sans-serif" font-size="46" font-weight="700" fill="${W}">${title}</text><text x="48" y="200" font-family="system-ui,Segoe UI,Roboto,sans-serif" font-size="26" fill="${W}" opacity=".92">${line}</text><rect x="48" y="232" width="150" height="48" rx="24" fill="${W}"/><text x="123" y="264" text-anchor="middle" font-family="system-ui,Segoe UI,Roboto,sans-serif" font-size="20" font-weight="700" fill="${from}">Book now</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 360" width="800" height="360"><defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="800" height="360" fill="url(#b)"/><circle cx="640" cy="180" r="170" fill="${W}" opacity=".14"/><g transform="translate(590 90) scale(.5)">${icon}</g><text x="48" y="110" font-family="system-ui,Segoe UI,Roboto,sans-serif" font-size="40" font-weight="700" fill="${W}">${title}</text><text x="48" y="155" font-family="system-ui,Segoe UI,Roboto,sans-serif" font-size="24" fill="${W}" opacity=".92">${line}</text><rect x="48" y="182" width="150" height="48" rx="24" fill="${W}"/><text x="123" y="214" text-anchor="middle" font-family="system-ui,Segoe UI,Roboto,sans-serif" font-size="20" font-weight="700" fill="${from}">Book now</text></svg>`;
 }
 
 export const BANNER_NAMES = Object.keys(BANNERS);
+
+/** The short tag a banner carries as its name in the home feed. */
+export const BANNER_TAGS: Record<string, string> = {
+  'banner-monsoon': 'Monsoon Special',
+  'banner-cleaning': 'Festive Offer',
+  'banner-salon': 'New at Home',
+};
 
 /** The app's pictures for a record without one: a neutral toolbox tile and a plain banner. */
 export function placeholderArt(name: string): string | null {

@@ -11,7 +11,7 @@ import {
   reaches,
   matches,
 } from '../data/catalogueQueries';
-import { BANNER_NAMES, bannerArt, categoryArt, placeholderArt } from '../data/catalogueArt';
+import { BANNER_NAMES, BANNER_TAGS, bannerArt, categoryArt, placeholderArt } from '../data/catalogueArt';
 import { seedServices } from '../data/catalogueSeed';
 import type { StandinService } from '../data/catalogueServices';
 import { ok, refuse } from '../envelope';
@@ -90,7 +90,7 @@ export const catalogueRoutes: AreaRoutes = (api, state) => {
           notifications: 0,
           banners: BANNER_NAMES.map((name, i) => ({
             _id: `ban_${i + 1}`,
-            name: name.replace('banner-', ''),
+            name: BANNER_TAGS[name] ?? '',
             image: `${origin}/catalogue/images/${name}.svg`,
             status: 'ACTIVE',
           })),
