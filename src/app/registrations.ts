@@ -6,6 +6,7 @@ import { AddressProvider } from '@/features/customers/addresses/presentation/pro
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
+import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
@@ -30,6 +31,7 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
     bind: { to: AppState, update: (cart, container) => cart.bindAppState(container.read(AppState)) },
   }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
+  register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
     holder: PanIndiaProvider,
