@@ -76,29 +76,13 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async addToCart(line: CartItemEntity): Promise<void> {
-    this.setLoading(true);
-    try {
-      await this.repository.addToCart([line]);
-    } catch (error) {
-      log('Error adding to cart: ', reason(error));
-      this.setLoading(false);
-      return;
-    }
-    await this.loadCart();
+  addToCart(line: CartItemEntity): Promise<void> {
+    return this.change('Error adding to cart: ', () => this.repository.addToCart([line]));
   }
 
-  async removeFromCart(serviceId: string): Promise<void> {
+  removeFromCart(serviceId: string): Promise<void> {
     const cartId = this._cart?.id ?? '';
-    this.setLoading(true);
-    try {
-      await this.repository.removeFromCart(cartId, serviceId);
-    } catch (error) {
-      log('Error removing from cart: ', reason(error));
-      this.setLoading(false);
-      return;
-    }
-    await this.loadCart();
+    return this.change('Error removing from cart: ', () => this.repository.removeFromCart(cartId, serviceId));
   }
 
   /** Sends the whole list with the one line's new quantity and its subtotal worked out again. */
@@ -131,6 +115,19 @@ export class CartProvider extends ChangeNotifier {
   clearCustomerData(): void {
     this.customerEpoch += 1;
     this.resetCart();
+  }
+
+  /** Sends a change while busy, then loads the cart again; a failed send ends without a load. */
+  private async change(failureLine: string, send: () => Promise<void>): Promise<void> {
+    this.setLoading(true);
+    try {
+      await send();
+    } catch (error) {
+      log(failureLine, reason(error));
+      this.setLoading(false);
+      return;
+    }
+    await this.loadCart();
   }
 
   private take(cart: CartEntity | null, summary: CartSummaryEntity): void {
