@@ -1,5 +1,6 @@
 import type { AreaRoutes } from './area';
 import { addressRoutes } from './routes/addresses';
+import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { contentRoutes } from './routes/content';
 import { geocodingRoutes } from './routes/geocoding';
@@ -22,4 +23,5 @@ export const areas: AreaRoutes[] = [
   uploadRoutes,
   addressRoutes,
   catalogueRoutes,
+  cartRoutes,
 ];

@@ -114,7 +114,7 @@ describe('AppState updates', () => {
     expect(state.user).toEqual({ fullName: 'Before' });
   });
 
-  it('setToken without a refresh token keeps the stored one; logout clears the session', async () => {
+  it('setToken without a refresh token keeps the stored one; logout clears the session and the cart count', async () => {
     await storage.saveRefreshToken('rt_kept');
     const state = makeState();
     await state.setToken('at_new');
@@ -122,7 +122,7 @@ describe('AppState updates', () => {
     expect(state).toMatchObject({ token: 'at_new', isLoggedIn: true, role: 'USER' });
     state.updateCartCount(2);
     await state.logout();
-    expect(state).toMatchObject({ token: null, role: null, user: null, isLoggedIn: false, cartCount: 2 });
+    expect(state).toMatchObject({ token: null, role: null, user: null, isLoggedIn: false, cartCount: 0 });
     expect(await storage.getToken()).toBeNull();
     expect(await storage.getRefreshToken()).toBeNull();
     expect(await storage.getUserRole()).toBe('');

@@ -105,6 +105,8 @@ export class AppState extends ChangeNotifier implements Session {
     this.role = null;
     this.user = null;
     this.isLoggedIn = false;
+    // The badge is the signed-out customer's, whether or not the cart was ever opened.
+    this.cartCount = 0;
     await this.storage.clearToken();
     await this.storage.saveUserRole('');
     this.notifyListeners();

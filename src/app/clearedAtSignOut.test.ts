@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { register, StateContainer } from '@/core/state/StateContainer';
+import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { standinForTests } from '@test/standin';
 import { AppState } from './AppState';
@@ -77,6 +78,38 @@ describe('clearedAtSignOut', () => {
     await appState.logout();
     expect(book.addresses).toEqual([]);
     expect(book.selectedAddress).toBeNull();
+    container.dispose();
+  });
+});
+
+describe('the cart in the app container', () => {
+  async function signedInAsAsha() {
+    const container = new StateContainer(registrations);
+    const appState = container.read(AppState);
+    await appState.load();
+    const { token } = standin.current.state.tokens.issue('u_asha');
+    await appState.setToken(token);
+    return { container, appState, cart: container.read(CartProvider) };
+  }
+
+  it("is bound to AppState: every load sets the app bar's count", async () => {
+    const { container, appState, cart } = await signedInAsAsha();
+    expect(cart.appState).toBe(appState);
+    appState.updateCartCount(7);
+    await cart.loadCart();
+    expect(appState.cartCount).toBe(2);
+    await cart.removeFromCart('svc_blr_indiranagar_ac_service');
+    expect(appState.cartCount).toBe(1);
+    container.dispose();
+  });
+
+  it("clears the lines, the summary and the app bar's count at sign-out", async () => {
+    const { container, appState, cart } = await signedInAsAsha();
+    await cart.loadCart();
+    expect(appState.cartCount).toBe(2);
+    await appState.logout();
+    expect(cart).toMatchObject({ cart: null, items: [], summary: { total: 0 } });
+    expect(appState.cartCount).toBe(0);
     container.dispose();
   });
 });

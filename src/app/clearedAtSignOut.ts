@@ -28,8 +28,10 @@ export function clearedAtSignOut<T extends CustomerDataHolder>(
       to: AppState,
       update(holder: T, container: StateContainer) {
         const signedIn = container.read(AppState).isLoggedIn;
-        if (wasSignedIn.get(holder) === true && !signedIn) holder.clearCustomerData();
+        const signedOut = wasSignedIn.get(holder) === true && !signedIn;
+        // Noted first: clearing may tell AppState something (the cart's count), which runs this again.
         wasSignedIn.set(holder, signedIn);
+        if (signedOut) holder.clearCustomerData();
         own?.update(holder, container);
       },
     },

@@ -1,10 +1,12 @@
 import { SocketProvider } from '@/core/network/SocketProvider';
 import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
+import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
@@ -22,7 +24,14 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   register({ holder: SocketProvider, create: () => new SocketProvider() }),
   register({ holder: CustomerProvider, create: () => new CustomerProvider() }),
   register({ holder: ServiceProvider, create: () => new ServiceProvider() }),
+  clearedAtSignOut({
+    holder: CartProvider,
+    create: () => new CartProvider(),
+    // The app bar's cart count follows the cart's lines.
+    bind: { to: AppState, update: (cart, container) => cart.bindAppState(container.read(AppState)) },
+  }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
+  register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
     holder: PanIndiaProvider,

@@ -17,7 +17,8 @@ import type { StandinService } from '../data/catalogueServices';
 import { ok, refuse } from '../envelope';
 import { bodySchema, type BodyOf } from '../schema';
 
-const catalogue = defineArea('catalogue', () => ({ services: seedServices() }));
+/** The catalogue's services; other areas (the cart) price and name their lines from it. */
+export const catalogue = defineArea('catalogue', () => ({ services: seedServices() }));
 
 const PointKeys = { lat: 'number', lng: 'number' } as const;
 const ListKeys = {

@@ -1,0 +1,146 @@
+import type { AppState } from '@/app/AppState';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { log } from '@/core/utils/log';
+import { CartRemoteDataSource } from '../../data/datasources/CartRemoteDataSource';
+import { CartRepositoryImpl } from '../../data/repositories/CartRepositoryImpl';
+import type { CartEntity } from '../../domain/entities/CartEntity';
+import type { CartItemEntity } from '../../domain/entities/CartItemEntity';
+import { EMPTY_CART_SUMMARY, type CartSummaryEntity } from '../../domain/entities/CartSummaryEntity';
+import type { CartRepository } from '../../domain/repositories/CartRepository';
+
+/** Where the cart reports its number of lines: the app bar's badge count. */
+export type CartCountTarget = Pick<AppState, 'updateCartCount'>;
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : error);
+
+/**
+ * The app's copy of the customer's cart, read again after every change. Nothing here throws: a
+ * failed change or load is logged and leaves the copy as it was. After every load, successful or
+ * not, the number of lines (not the sum of quantities) goes to the app bar's count.
+ */
+export class CartProvider extends ChangeNotifier {
+  private _cart: CartEntity | null = null;
+  private _items: readonly CartItemEntity[] = [];
+  private _summary: CartSummaryEntity = EMPTY_CART_SUMMARY;
+  private _isLoading = false;
+  private _appState: CartCountTarget | null = null;
+  /** Moves on at each sign-out, so a load still under way then cannot bring the old cart back. */
+  private customerEpoch = 0;
+
+  constructor(
+    private readonly repository: CartRepository = new CartRepositoryImpl(new CartRemoteDataSource()),
+  ) {
+    super();
+  }
+
+  get cart(): CartEntity | null {
+    return this._cart;
+  }
+
+  get items(): readonly CartItemEntity[] {
+    return this._items;
+  }
+
+  get summary(): CartSummaryEntity {
+    return this._summary;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get appState(): CartCountTarget | null {
+    return this._appState;
+  }
+
+  /** The container hands the session over when it makes the cart and after each of its changes. */
+  bindAppState(appState: CartCountTarget): void {
+    this._appState = appState;
+  }
+
+  /** Reads the cart and its summary together; a failure of either keeps what was held. */
+  async loadCart(): Promise<void> {
+    const epoch = this.customerEpoch;
+    this.setLoading(true);
+    try {
+      const [cart, summary] = await Promise.all([
+        this.repository.getCart(),
+        this.repository.getCartSummary(),
+      ]);
+      if (epoch === this.customerEpoch) this.take(cart, summary);
+    } catch (error) {
+      log('Error loading cart: ', reason(error));
+    }
+    this._isLoading = false;
+    this._appState?.updateCartCount(this._items.length);
+    this.notifyListeners();
+  }
+
+  addToCart(line: CartItemEntity): Promise<void> {
+    return this.change('Error adding to cart: ', () => this.repository.addToCart([line]));
+  }
+
+  removeFromCart(serviceId: string): Promise<void> {
+    const cartId = this._cart?.id ?? '';
+    return this.change('Error removing from cart: ', () => this.repository.removeFromCart(cartId, serviceId));
+  }
+
+  /** Sends the whole list with the one line's new quantity and its subtotal worked out again. */
+  async updateQuantity(serviceId: string, quantity: number): Promise<void> {
+    const cartId = this._cart?.id ?? '';
+    this.notifyListeners();
+    if (!this._items.some((line) => line.serviceId === serviceId)) return;
+    const lines = this._items.map((line) =>
+      line.serviceId === serviceId ? { ...line, quantity, subtotal: line.price * quantity } : line,
+    );
+    try {
+      await this.repository.updateCart(cartId, lines);
+    } catch (error) {
+      log('Error updating cart: ', reason(error));
+      return;
+    }
+    await this.loadCart();
+  }
+
+  /** Empties the copy at once, without a request (checkout, once its booking is made). */
+  resetCart(): void {
+    this._cart = null;
+    this._items = [];
+    this._summary = EMPTY_CART_SUMMARY;
+    this._appState?.updateCartCount(0);
+    this.notifyListeners();
+  }
+
+  /** Forgets the signed-out customer's cart and sets the app bar's count back to 0. */
+  clearCustomerData(): void {
+    this.customerEpoch += 1;
+    this.resetCart();
+  }
+
+  /** Sends a change while busy, then loads the cart again; a failed send ends without a load. */
+  private async change(failureLine: string, send: () => Promise<void>): Promise<void> {
+    this.setLoading(true);
+    try {
+      await send();
+    } catch (error) {
+      log(failureLine, reason(error));
+      this.setLoading(false);
+      return;
+    }
+    await this.loadCart();
+  }
+
+  private take(cart: CartEntity | null, summary: CartSummaryEntity): void {
+    this._cart = cart;
+    this._items = cart?.items ?? [];
+    // A backend that sends no total has it only on the cart.
+    const total = cart?.totalAmount ?? 0;
+    this._summary =
+      summary.total === 0 && total > 0 ? { subtotal: total, discount: 0, tax: 0, total } : summary;
+  }
+
+  private setLoading(isLoading: boolean): void {
+    this._isLoading = isLoading;
+    this.notifyListeners();
+  }
+}
