@@ -23,7 +23,7 @@ test('the shell, the guest drawer and the sign-in prompt', async ({ page }) => {
   await page.getByRole('button', { name: 'Close menu' }).click();
   await expect(page.getByRole('dialog', { name: 'Account menu' })).toBeHidden();
 
-  await page.getByRole('button', { name: 'Quotations' }).click();
+  await page.getByRole('button', { name: 'Quotations', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Ready to Book?' })).toBeVisible();
   await page.waitForTimeout(300);
   expect(await seriousViolations(page)).toEqual([]);

@@ -6,7 +6,7 @@ const drawer = (page: Page) => page.getByRole('dialog', { name: 'Account menu' }
 const prompt = (page: Page) => page.getByRole('dialog', { name: 'Ready to Book?' });
 
 async function openSignInPrompt(page: Page) {
-  await page.getByRole('button', { name: 'Orders' }).click();
+  await page.getByRole('button', { name: 'Orders', exact: true }).click();
   await expect(prompt(page)).toBeVisible();
 }
 
@@ -22,19 +22,22 @@ test.describe('the back button closes an overlay on the first page of the app', 
       await page.goBack();
       await expect(overlay(page)).toBeHidden();
       await expect(page).toHaveURL(/\/customer\/home$/);
-      await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
       expect(errors).toEqual([]);
     });
 
     test(`${name}, after a tab switch`, async ({ page }) => {
       await page.goto('/customer/home');
-      await page.getByRole('button', { name: 'Services' }).click();
-      await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
+      await page.getByRole('button', { name: 'Services', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
       await open(page);
       await page.goBack();
       await expect(overlay(page)).toBeHidden();
       await expect(page).toHaveURL(/\/customer\/serviceEcommerce$/);
-      await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
     });
   }
 });
@@ -68,5 +71,5 @@ test('an overlay over a pushed page closes first, then back pops the page', asyn
   await page.goBack();
   await expect(prompt(page)).toBeHidden();
   await expect(page).toHaveURL(/\/customer\/home$/);
-  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
 });

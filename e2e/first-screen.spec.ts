@@ -28,7 +28,7 @@ test('from the launch logo to the shell every frame draws a screen', async ({ pa
   const frames = await recordFrames(page);
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   // Before the page has parsed its body nothing is drawn yet; from the first screen on, always one.
   const seen = await frames();
   expect(seen.slice(seen.indexOf('launch logo'))).toEqual(['launch logo', 'splash', 'shell']);
@@ -71,13 +71,13 @@ test('a page whose code is still loading shows its app bar and a loading view', 
 test('a tab whose code is still loading keeps the shell and shows a loading view in it', async ({ page }) => {
   const release = await holdScript(page, 'CustomerServicesEcommerceScreen');
   await page.goto('/customer/home');
-  await expect(page.getByText('CustomerHomeScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Services' }).click();
+  await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Services', exact: true }).click();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   release();
-  await expect(page.getByText('CustomerServicesEcommerceScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
 });
 
 test('at a cold start the 2 s of the splash count from the launch logo', async ({ page }) => {

@@ -47,7 +47,7 @@ test('logout from the drawer lands on the Home tab as a guest', async ({ page, s
   await expect.poll(() => requests().some((r) => r.path === '/users/profile')).toBe(true);
   await page.clock.fastForward(2200);
   await expect(page).toHaveURL(/\/customer\/home$/);
-  await page.getByRole('button', { name: 'Orders' }).click();
+  await page.getByRole('button', { name: 'Orders', exact: true }).click();
   await expect(page).toHaveURL(/\/customer\/orders$/);
   await expect(page.getByRole('button', { name: /^Cart/ })).toBeVisible();
 
@@ -78,7 +78,10 @@ test('a pushed page keeps the shell beneath; the back button pops it', async ({ 
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
   await page.goBack();
   await expect(page).toHaveURL(/\/customer\/serviceEcommerce$/);
-  await expect(page.getByRole('button', { name: 'Services' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Services', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(page.getByRole('dialog', { name: 'Account menu' })).toBeHidden();
   expect(errors).toEqual([]);
 });

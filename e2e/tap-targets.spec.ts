@@ -67,7 +67,7 @@ const SCREENS: Screen[] = [
     within: '[role="dialog"]',
     open: async (page) => {
       await page.goto('/customer/home');
-      await page.getByRole('button', { name: 'Quotations' }).click();
+      await page.getByRole('button', { name: 'Quotations', exact: true }).click();
       await expect(page.getByRole('dialog', { name: 'Ready to Book?' })).toBeVisible();
     },
   },
