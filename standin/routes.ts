@@ -1,9 +1,11 @@
 import type { AreaRoutes } from './area';
 import { addressRoutes } from './routes/addresses';
+import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
 import { contentRoutes } from './routes/content';
 import { geocodingRoutes } from './routes/geocoding';
 import { loginRoutes } from './routes/login';
+import { paymentRoutes } from './routes/payments';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
@@ -22,4 +24,6 @@ export const areas: AreaRoutes[] = [
   uploadRoutes,
   addressRoutes,
   catalogueRoutes,
+  bookingRoutes,
+  paymentRoutes,
 ];

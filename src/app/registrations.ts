@@ -2,6 +2,7 @@ import { SocketProvider } from '@/core/network/SocketProvider';
 import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
@@ -22,6 +23,7 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   register({ holder: SocketProvider, create: () => new SocketProvider() }),
   register({ holder: CustomerProvider, create: () => new CustomerProvider() }),
   register({ holder: ServiceProvider, create: () => new ServiceProvider() }),
+  clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
