@@ -34,6 +34,7 @@ export function SlotTile({ slot, selected, past, onTap }: SlotTileProps) {
         sx={{
           fontSize: 'clamp(10px, 3.1vw, 13px)',
           lineHeight: 1.25,
+          color: 'inherit',
           fontWeight: selected ? 700 : 500,
           textAlign: 'center',
           textDecoration: past ? 'line-through' : 'none',
@@ -42,7 +43,7 @@ export function SlotTile({ slot, selected, past, onTap }: SlotTileProps) {
         {slot}
       </Typography>
       {past && (
-        <Typography component="span" sx={{ fontSize: 10, mt: 0.25 }}>
+        <Typography component="span" sx={{ fontSize: 10, mt: 0.25, color: 'inherit' }}>
           Past
         </Typography>
       )}
