@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { bookingBook } from '../standin/routes/bookings';
 import { expect, test, watchConsole } from './support/fixtures';
-import { storeSession } from './support/session';
+import { openWithSession } from './support/session';
 import { openDrawer } from './support/shell';
 import { askForCode, seriousAxeViolations, typeCode } from './support/signin';
 
@@ -20,10 +20,7 @@ test("My Feedbacks: Asha's reviews with their fallbacks and a refresh; Ravi then
   requests,
 }, testInfo) => {
   const errors = watchConsole(page);
-  await page.goto('/customer/home');
-  const issued = standin.state.tokens.issue('u_asha');
-  await storeSession(page, { token: issued.token, refreshToken: issued.refreshToken, role: 'USER' });
-  await page.goto('/customer/home');
+  const ashaToken = await openWithSession(page, standin, 'u_asha');
   await openMyFeedbacks(page);
 
   await expect(list(page).getByRole('listitem')).toHaveCount(2);
@@ -82,7 +79,7 @@ test("My Feedbacks: Asha's reviews with their fallbacks and a refresh; Ravi then
   const last = requests()
     .filter((r) => r.path === '/review/my-reviews')
     .at(-1);
-  expect(last?.headers.authorization).not.toContain(issued.token);
+  expect(last?.headers.authorization).not.toContain(ashaToken);
   await page.screenshot({ path: testInfo.outputPath('my-reviews-empty.png') });
   expect(await seriousAxeViolations(page)).toEqual([]);
   expect(errors).toEqual([]);

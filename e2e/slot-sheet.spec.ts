@@ -1,6 +1,6 @@
 import { loadModule } from './support/harness';
 import { expect, test, watchConsole } from './support/fixtures';
-import { storeSession } from './support/session';
+import { openWithSession } from './support/session';
 import { seriousAxeViolations } from './support/signin';
 
 declare global {
@@ -17,9 +17,7 @@ test('the slot sheet at a phone size: begun slots inert, the choice handed back'
   const errors = watchConsole(page);
   // 14:30 in India: the morning and midday slots have begun.
   await page.clock.install({ time: new Date('2026-03-02T09:00:00.000Z') });
-  await page.goto('/customer/home');
-  const issued = standin.state.tokens.issue('u_asha');
-  await storeSession(page, { token: issued.token, refreshToken: issued.refreshToken, role: 'USER' });
+  await openWithSession(page, standin, 'u_asha');
   await loadModule(page, 'e2e/support/slotSheetHarness.tsx', 'QvSlotSheet');
   await page.evaluate(() => window.QvSlotSheet.mount());
   const result = page.evaluate(() => window.QvSlotSheet.open());

@@ -75,3 +75,12 @@ describe('MyReviewsScreen', () => {
     expect(screen.queryByText(/error/i)).toBeNull();
   });
 });
+
+describe('MyReviewsScreen for a guest', () => {
+  it('asks for nothing and shows the empty view', async () => {
+    await storage.clearToken();
+    renderScreen(<MyReviewsScreen />);
+    expect(await screen.findByText('No reviews yet')).toBeInTheDocument();
+    expect(standin.current.state.requests.filter((r) => r.path === '/review/my-reviews')).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Refresh from '@mui/icons-material/Refresh';
 import StarOutline from '@mui/icons-material/StarBorderOutlined';
+import { AppState } from '@/app/AppState';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
@@ -43,16 +44,20 @@ function EmptyReviews() {
 
 /**
  * "My Feedbacks": the customer's reviews as the booking holder last read them, read again once on
- * opening and on "Refresh". A failed read keeps what was shown; the screen has no message of its own.
+ * opening (once signed in) and on "Refresh". A failed read keeps what was shown; the screen has no message of its own.
  */
 export function MyReviewsScreen() {
   const bookings = useWatch(BookingProvider);
   const [refreshing, setRefreshing] = useState(false);
   const { reviews, isLoading } = bookings;
+  // A guest who opens the address directly has no reviews to ask for (the request would be refused).
+  const session = useWatch(AppState);
+  const signedIn = session.isLoggedIn;
+  const waiting = reviews.length === 0 && (isLoading || !session.isInitialized);
 
   useEffect(() => {
-    void bookings.getMyReviews();
-  }, [bookings]);
+    if (signedIn) void bookings.getMyReviews();
+  }, [bookings, signedIn]);
 
   const refresh = () => {
     setRefreshing(true);
@@ -67,7 +72,7 @@ export function MyReviewsScreen() {
 
   return (
     <PremiumScaffold appBar={<PageAppBar title="My Feedbacks" actions={refreshButton} />}>
-      {reviews.length === 0 && isLoading ? (
+      {waiting ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
           <CircularProgress aria-label="Loading reviews" />
         </Box>
