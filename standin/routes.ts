@@ -1,10 +1,12 @@
 import type { AreaRoutes } from './area';
 import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
+import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
 import { contentRoutes } from './routes/content';
 import { geocodingRoutes } from './routes/geocoding';
 import { loginRoutes } from './routes/login';
+import { paymentRoutes } from './routes/payments';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
@@ -24,4 +26,6 @@ export const areas: AreaRoutes[] = [
   addressRoutes,
   catalogueRoutes,
   cartRoutes,
+  bookingRoutes,
+  paymentRoutes,
 ];

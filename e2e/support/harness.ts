@@ -14,6 +14,8 @@ async function bundle(entry: string, name: string): Promise<string> {
     root,
     logLevel: 'silent',
     resolve: { alias: { '@': `${root}src` } },
+    // React and MUI read the mode from process.env, which a page does not have.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: { write: false, minify: false, lib: { entry: `${root}${entry}`, formats: ['iife'], name } },
   });
   const outputs = Array.isArray(result) ? result : [result];

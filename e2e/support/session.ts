@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { Standin } from '../../standin/server';
 
 export interface StoredSession {
   token?: string;
@@ -43,4 +44,21 @@ export async function storeSession(page: Page, session: StoredSession): Promise<
     await done(write);
     db.close();
   }, session);
+}
+
+/**
+ * Opens the app once, stores a fresh session of the stand-in's customer `userId` and opens `path`
+ * with it restored. Returns the session's access token.
+ */
+export async function openWithSession(
+  page: Page,
+  standin: Standin,
+  userId: string,
+  path = '/customer/home',
+): Promise<string> {
+  await page.goto(path);
+  const issued = standin.state.tokens.issue(userId);
+  await storeSession(page, { token: issued.token, refreshToken: issued.refreshToken, role: 'USER' });
+  await page.goto(path);
+  return issued.token;
 }

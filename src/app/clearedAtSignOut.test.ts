@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { register, StateContainer } from '@/core/state/StateContainer';
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { standinForTests } from '@test/standin';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
@@ -78,6 +79,22 @@ describe('clearedAtSignOut', () => {
     await appState.logout();
     expect(book.addresses).toEqual([]);
     expect(book.selectedAddress).toBeNull();
+    container.dispose();
+  });
+
+  it("drops the customer's bookings, reviews, last booking and error at sign-out", async () => {
+    const container = new StateContainer(registrations);
+    const appState = container.read(AppState);
+    await appState.load();
+    await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
+    const holder = container.read(BookingProvider);
+    await holder.fetchBookings();
+    await holder.getMyReviews();
+    await holder.createBooking({});
+    expect(holder.bookings.length).toBeGreaterThan(0);
+    expect(holder.error).not.toBeNull();
+    await appState.logout();
+    expect(holder).toMatchObject({ bookings: [], reviews: [], currentBooking: null, error: null });
     container.dispose();
   });
 });

@@ -3,6 +3,7 @@ import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
@@ -30,6 +31,7 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
     // The app bar's cart count follows the cart's lines.
     bind: { to: AppState, update: (cart, container) => cart.bindAppState(container.read(AppState)) },
   }),
+  clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),

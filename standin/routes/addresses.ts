@@ -4,7 +4,8 @@ import { seedAddresses, type StandinAddress } from '../data/addresses';
 import { ok, refuse } from '../envelope';
 import { bodySchema, type BodyOf } from '../schema';
 
-const addressBook = defineArea('addresses', () => ({
+/** The saved addresses by customer; bookings read them to show a booking's place. */
+export const addressBook = defineArea('addresses', () => ({
   byUser: seedAddresses(),
   /** How many addresses were created since the seed, for their ids. */
   created: 0,

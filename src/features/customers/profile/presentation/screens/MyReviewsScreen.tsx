@@ -1,6 +1,96 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import Refresh from '@mui/icons-material/Refresh';
+import StarOutline from '@mui/icons-material/StarBorderOutlined';
+import { AppState } from '@/app/AppState';
+import { useWatch } from '@/core/state/hooks';
+import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
+import { ReviewCard } from '../widgets/ReviewCard';
 
-/** Placeholder until the screen is built. */
+function EmptyReviews() {
+  const colors = useAppColors();
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4, textAlign: 'center' }}>
+      <Box>
+        <Box
+          sx={{
+            width: 88,
+            height: 88,
+            mx: 'auto',
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: withOpacity(colors.primary, 0.08),
+          }}
+        >
+          <StarOutline sx={{ fontSize: 44, color: colors.primary }} />
+        </Box>
+        <Typography component="h2" sx={{ mt: 2, fontSize: 18, fontWeight: 700 }}>
+          No reviews yet
+        </Typography>
+        <Typography sx={{ mt: 0.5, color: colors.textSecondary }}>
+          You haven&apos;t rated any services yet.
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * "My Feedbacks": the customer's reviews as the booking holder last read them, read again once on
+ * opening (once signed in) and on "Refresh". A failed read keeps what was shown; the screen has no message of its own.
+ */
 export function MyReviewsScreen() {
-  return <ScreenPlaceholder name="MyReviewsScreen" />;
+  const bookings = useWatch(BookingProvider);
+  const [refreshing, setRefreshing] = useState(false);
+  const { reviews, isLoading } = bookings;
+  // A guest who opens the address directly has no reviews to ask for (the request would be refused).
+  const session = useWatch(AppState);
+  const signedIn = session.isLoggedIn;
+  const waiting = reviews.length === 0 && (isLoading || !session.isInitialized);
+
+  useEffect(() => {
+    if (signedIn) void bookings.getMyReviews();
+  }, [bookings, signedIn]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void bookings.getMyReviews().finally(() => setRefreshing(false));
+  };
+
+  const refreshButton = reviews.length > 0 && (
+    <IconButton aria-label="Refresh" onClick={refresh} disabled={refreshing} sx={{ color: 'inherit' }}>
+      {refreshing ? <CircularProgress size={22} aria-label="Refreshing" /> : <Refresh />}
+    </IconButton>
+  );
+
+  return (
+    <PremiumScaffold appBar={<PageAppBar title="My Feedbacks" actions={refreshButton} />}>
+      {waiting ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
+          <CircularProgress aria-label="Loading reviews" />
+        </Box>
+      ) : reviews.length === 0 ? (
+        <EmptyReviews />
+      ) : (
+        <Box
+          component="ul"
+          aria-label="My reviews"
+          sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.5 }}
+        >
+          {reviews.map((review, index) => (
+            <li key={index}>
+              <ReviewCard review={review} />
+            </li>
+          ))}
+        </Box>
+      )}
+    </PremiumScaffold>
+  );
 }

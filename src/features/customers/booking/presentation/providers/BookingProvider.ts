@@ -1,0 +1,167 @@
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { AppException } from '@/core/utils/AppException';
+import type { JsonObject } from '@/core/utils/json';
+import { log } from '@/core/utils/log';
+import { BookingRemoteDataSource } from '../../data/datasources/BookingRemoteDataSource';
+import { BookingRepositoryImpl } from '../../data/repositories/BookingRepositoryImpl';
+import type { BookingEntity } from '../../domain/entities/BookingEntity';
+import type { ReviewEntity } from '../../domain/entities/ReviewEntity';
+import type { BookingRepository } from '../../domain/repositories/BookingRepository';
+
+/** A failure's text: "Exception: M" for a refusal with the server's message, else the message. */
+function textOf(error: unknown): string {
+  if (error instanceof AppException) return error.toString();
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The customer's bookings and reviews, the booking created last, and the one road to the booking,
+ * slot, review and payment-order endpoints. No operation throws: each reports a failure by its
+ * result and `error`. Only `fetchBookings` clears `error`, so a caller reads it only right after an
+ * operation that said it failed.
+ */
+export class BookingProvider extends ChangeNotifier {
+  private _bookings: readonly BookingEntity[] = [];
+  private _reviews: readonly ReviewEntity[] = [];
+  private _currentBooking: BookingEntity | null = null;
+  private _isLoading = false;
+  private _error: string | null = null;
+  /** Moves on at each sign-out, so a reply still under way then cannot bring the old customer back. */
+  private customerEpoch = 0;
+
+  constructor(
+    private readonly repository: BookingRepository = new BookingRepositoryImpl(new BookingRemoteDataSource()),
+  ) {
+    super();
+  }
+
+  get bookings(): readonly BookingEntity[] {
+    return this._bookings;
+  }
+
+  get reviews(): readonly ReviewEntity[] {
+    return this._reviews;
+  }
+
+  /** The booking created last, shown by the order-success screen. */
+  get currentBooking(): BookingEntity | null {
+    return this._currentBooking;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get error(): string | null {
+    return this._error;
+  }
+
+  async createBooking(payload: JsonObject): Promise<boolean> {
+    return this.busy('Error creating booking: ', false, async (epoch) => {
+      const booking = await this.repository.createBooking(payload);
+      if (epoch === this.customerEpoch) this._currentBooking = booking;
+      return true;
+    });
+  }
+
+  /** The payment order ("key", "amount", "orderId"), or null when none was made. */
+  async createBookingOrder(bookingId: string): Promise<JsonObject | null> {
+    return this.quiet('Error creating booking order: ', null, true, () =>
+      this.repository.createBookingOrder(bookingId),
+    );
+  }
+
+  async verifyBookingPayment(payload: JsonObject): Promise<boolean> {
+    return this.quiet('Error verifying booking payment: ', false, true, () =>
+      this.repository.verifyBookingPayment(payload),
+    );
+  }
+
+  /** The slot texts of a day ("yyyy-MM-dd"); none on failure, leaving `error` alone. */
+  async fetchSlots(date: string): Promise<string[]> {
+    return this.quiet('Error fetching slots: ', [], false, () => this.repository.getSlots(date));
+  }
+
+  /** Reads the bookings again; a failure keeps the list it had. */
+  async fetchBookings(): Promise<void> {
+    this._error = null;
+    await this.busy('Error loading bookings: ', undefined, async (epoch) => {
+      const bookings = await this.repository.getBookings();
+      if (epoch === this.customerEpoch) this._bookings = bookings;
+    });
+  }
+
+  /** One booking read afresh, or null; `error` is left alone. */
+  async getBookingDetails(bookingId: string): Promise<BookingEntity | null> {
+    return this.quiet('Error fetching booking details: ', null, false, () =>
+      this.repository.getBookingDetails(bookingId),
+    );
+  }
+
+  /** When the backend cancelled it, the list is read again before this answers. */
+  async cancelBooking(bookingId: string): Promise<boolean> {
+    return this.busy('Error cancelling booking: ', false, async () => {
+      const cancelled = await this.repository.cancelBooking(bookingId);
+      if (cancelled) await this.fetchBookings();
+      return cancelled;
+    });
+  }
+
+  async submitReview(payload: JsonObject): Promise<boolean> {
+    return this.busy('Error submitting review: ', false, () => this.repository.submitReview(payload));
+  }
+
+  /** Reads the reviews again; a failure keeps the list it had. */
+  async getMyReviews(): Promise<void> {
+    await this.busy('Error fetching reviews: ', undefined, async (epoch) => {
+      const reviews = await this.repository.getMyReviews();
+      if (epoch === this.customerEpoch) this._reviews = reviews;
+    });
+  }
+
+  /** Forgets the signed-out customer's bookings, reviews, last booking and last failure. */
+  clearCustomerData(): void {
+    this.customerEpoch += 1;
+    this._bookings = [];
+    this._reviews = [];
+    this._currentBooking = null;
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  /** Runs `work` with the busy flag set (and told) around it; a failure gives `failed`. */
+  private async busy<T>(line: string, failed: T, work: (epoch: number) => Promise<T>): Promise<T> {
+    const epoch = this.customerEpoch;
+    this.setLoading(true);
+    try {
+      return await work(epoch);
+    } catch (error) {
+      this.recordFailure(line, error, epoch);
+      return failed;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Runs `work` without the busy flag or a notification; a failure gives `failed`. */
+  private async quiet<T>(line: string, failed: T, records: boolean, work: () => Promise<T>): Promise<T> {
+    const epoch = this.customerEpoch;
+    try {
+      return await work();
+    } catch (error) {
+      if (records) this.recordFailure(line, error, epoch);
+      else log(line, textOf(error));
+      return failed;
+    }
+  }
+
+  private recordFailure(line: string, error: unknown, epoch: number): void {
+    log(line, textOf(error));
+    if (epoch === this.customerEpoch) this._error = textOf(error);
+  }
+
+  private setLoading(isLoading: boolean): void {
+    this._isLoading = isLoading;
+    this.notifyListeners();
+  }
+}
