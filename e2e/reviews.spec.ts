@@ -35,7 +35,7 @@ test("My Feedbacks: Asha's reviews with their fallbacks and a refresh; Ravi then
   await expect(archived).toContainText('PENDING');
   await expect(archived).toContainText('Partner');
   await expect(archived).toContainText('\u201C\u201D');
-  await expect(archived.locator('img')).toHaveAttribute('src', '/placeholders/service.svg');
+  await expect(archived.locator('img')).toHaveAttribute('src', '/placeholders/service.svg?keywords=');
   await page.screenshot({ path: testInfo.outputPath('my-reviews.png') });
   expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -50,7 +50,8 @@ test("My Feedbacks: Asha's reviews with their fallbacks and a refresh; Ravi then
     status: 'pending',
     createdAt: '2026-03-01T06:00:00.000Z',
   });
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  // The pull's keyboard way: its button shows when it takes the focus.
+  await page.getByRole('button', { name: 'Refresh' }).press('Enter');
   await expect(list(page).getByRole('listitem')).toHaveCount(3);
   await expect(card(page, 0)).toContainText('Kitchen looks new');
   expect(

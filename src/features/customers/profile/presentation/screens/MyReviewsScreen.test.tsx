@@ -1,3 +1,4 @@
+import { PLACEHOLDER_IMAGE_URL } from '@/core/config/settings';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage } from '@/core/storage/LocalStorage';
@@ -39,7 +40,7 @@ describe('MyReviewsScreen', () => {
     expect(within(second!).getByText('Partner')).toBeInTheDocument();
     expect(within(second!).getByText('P')).toBeInTheDocument();
     expect(within(second!).getByText('\u201C\u201D')).toBeInTheDocument();
-    expect(second!.querySelector('img')?.getAttribute('src')).toBe('/placeholders/service.svg');
+    expect(second!.querySelector('img')?.getAttribute('src')).toBe(PLACEHOLDER_IMAGE_URL);
   });
 
   it.each<[number, number]>([

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import Refresh from '@mui/icons-material/Refresh';
 import StarOutline from '@mui/icons-material/StarBorderOutlined';
 import { AppState } from '@/app/AppState';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
+import type { ReviewEntity } from '@/features/customers/booking/domain/entities/ReviewEntity';
 import { ReviewCard } from '../widgets/ReviewCard';
 
 function EmptyReviews() {
@@ -44,11 +44,10 @@ function EmptyReviews() {
 
 /**
  * "My Feedbacks": the customer's reviews as the booking holder last read them, read again once on
- * opening (once signed in) and on "Refresh". A failed read keeps what was shown; the screen has no message of its own.
+ * opening (once signed in) and on a pull to refresh. A failed read keeps what was shown; the screen has no message of its own.
  */
 export function MyReviewsScreen() {
   const bookings = useWatch(BookingProvider);
-  const [refreshing, setRefreshing] = useState(false);
   const { reviews, isLoading } = bookings;
   // A guest who opens the address directly has no reviews to ask for (the request would be refused).
   const session = useWatch(AppState);
@@ -59,38 +58,36 @@ export function MyReviewsScreen() {
     if (signedIn) void bookings.getMyReviews();
   }, [bookings, signedIn]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    void bookings.getMyReviews().finally(() => setRefreshing(false));
-  };
-
-  const refreshButton = reviews.length > 0 && (
-    <IconButton aria-label="Refresh" onClick={refresh} disabled={refreshing} sx={{ color: 'inherit' }}>
-      {refreshing ? <CircularProgress size={22} aria-label="Refreshing" /> : <Refresh />}
-    </IconButton>
-  );
-
   return (
-    <PremiumScaffold appBar={<PageAppBar title="My Feedbacks" actions={refreshButton} />}>
+    <PremiumScaffold appBar={<PageAppBar title="My Feedbacks" />}>
       {waiting ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
           <CircularProgress aria-label="Loading reviews" />
         </Box>
       ) : reviews.length === 0 ? (
+        // The empty view has no pull to refresh: reopening the screen loads again.
         <EmptyReviews />
       ) : (
-        <Box
-          component="ul"
-          aria-label="My reviews"
-          sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.5 }}
-        >
-          {reviews.map((review, index) => (
-            <li key={index}>
-              <ReviewCard review={review} />
-            </li>
-          ))}
-        </Box>
+        <PullToRefresh onRefresh={() => bookings.getMyReviews()} label="My reviews">
+          <ReviewList reviews={reviews} />
+        </PullToRefresh>
       )}
     </PremiumScaffold>
+  );
+}
+
+function ReviewList({ reviews }: { reviews: readonly ReviewEntity[] }) {
+  return (
+    <Box
+      component="ul"
+      aria-label="My reviews"
+      sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.5 }}
+    >
+      {reviews.map((review, index) => (
+        <li key={index}>
+          <ReviewCard review={review} />
+        </li>
+      ))}
+    </Box>
   );
 }
