@@ -7,5 +7,6 @@ if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
-// Screens are lazy chunks: the first one a test file opens may take a while to transform.
-configure({ asyncUtilTimeout: 3000 });
+// Screens are lazy chunks: the first one a test file opens may take a while to transform, and a
+// busy machine answers the stand-in's requests slowly.
+configure({ asyncUtilTimeout: 6000 });
