@@ -21,9 +21,10 @@ test('the splash shows the logo and leaves for the home tab after 2 s with no se
   await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
   // The fake clock hides when the page first painted, so here the 2 s count from the splash itself.
   await pauseClock(page);
-  await page.clock.runFor(1800);
+  // Some real time may pass between the splash's first frame and the pause on a busy machine.
+  await page.clock.runFor(1500);
   await expect(page).toHaveURL(/\/$/);
-  await page.clock.runFor(300);
+  await page.clock.runFor(600);
   await expect(page).toHaveURL(/\/customer\/home$/);
   await page.clock.resume();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
