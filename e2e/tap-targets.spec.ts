@@ -45,6 +45,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await openSignInEntry(page);
       await askForCode(page, '9876543210');
+      await expect(page.getByLabel('Phone Number')).toBeHidden();
     },
   },
   {
@@ -134,7 +135,9 @@ async function misfits(page: Page, { within = 'body', exempt }: Screen): Promise
   for (const control of await page.locator(within).locator(CONTROLS).all()) {
     if (!(await control.isVisible())) continue;
     if (exempt && (await control.evaluate((el, selector) => el.matches(selector), exempt))) continue;
-    const box = (await control.boundingBox())!;
+    const box = await control.boundingBox();
+    // A control of a panel that has just left the page (the sign-in panel slides forms in and out).
+    if (!box) continue;
     const small = box.width < MIN_SIZE || box.height < MIN_SIZE;
     const outside = box.x < 0 || box.x + box.width > width;
     if (!small && !outside) continue;
