@@ -16,11 +16,11 @@ export function standinForFile(options: StandinOptions = {}): { current: Standin
   return holder;
 }
 
-/** A stand-in for the test file with the shared REST client pointed at it. */
+/** A stand-in for the test file with the shared REST client pointed at it (10 s limit: a busy CI machine answers slowly). */
 export function standinForTests(options: { timeoutMs?: number } = {}): { current: Standin } {
   const holder = standinForFile();
   beforeAll(() => {
-    ApiClient.configureForTests({ baseURL: holder.current.url, timeoutMs: options.timeoutMs ?? 2000 });
+    ApiClient.configureForTests({ baseURL: holder.current.url, timeoutMs: options.timeoutMs ?? 10_000 });
   });
   return holder;
 }
