@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { onTestFinished, vi } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { AppState } from '@/app/AppState';
 import { registrations } from '@/app/registrations';
 import { rootNavigatorKey, type NavigatorState } from '@/core/router/NavigatorKey';
 import { StateContainer } from '@/core/state/StateContainer';
@@ -38,7 +39,15 @@ export function renderScreen(ui: ReactElement) {
       </ThemeProvider>
     </StateContainerContext>,
   );
-  onTestFinished(() => {
+  onTestFinished(async () => {
+    // A session still being restored would be answered after the next test's reset, and its 401
+    // would remove the token that test stored.
+    if (container.has(AppState)) {
+      const session = container.read(AppState);
+      await vi
+        .waitFor(() => expect(session.isInitialized).toBe(true), { timeout: 5000 })
+        .catch(() => undefined);
+    }
     view.unmount();
     container.dispose();
     detach();
