@@ -63,11 +63,14 @@ export class CartProvider extends ChangeNotifier {
     const epoch = this.customerEpoch;
     this.setLoading(true);
     try {
-      const [cart, summary] = await Promise.all([
+      // Both requests finish before the load does, so none is still on its way when it has ended.
+      const [cart, summary] = await Promise.allSettled([
         this.repository.getCart(),
         this.repository.getCartSummary(),
       ]);
-      if (epoch === this.customerEpoch) this.take(cart, summary);
+      if (cart.status === 'rejected') throw cart.reason;
+      if (summary.status === 'rejected') throw summary.reason;
+      if (epoch === this.customerEpoch) this.take(cart.value, summary.value);
     } catch (error) {
       log('Error loading cart: ', reason(error));
     }
