@@ -31,7 +31,7 @@ const MAPS_STYLE = ['https://fonts.googleapis.com'];
 const MAPS_WORKER = ['blob:'];
 
 /** The origin of an http(s) setting; empty when unset (the page's own origin, 'self'). */
-export function originOf(value: string | undefined, name: string): string {
+function originOf(value: string | undefined, name: string): string {
   const raw = value?.trim() ?? '';
   if (raw === '') return '';
   const url = new URL(raw, 'http://relative.invalid');

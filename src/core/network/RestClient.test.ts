@@ -25,7 +25,7 @@ describe('deferredClient', () => {
   ] as const)('sends %s once the client is there, with what it was given', async (method, args) => {
     let arrive: (client: AxiosInstance) => void = () => {};
     const real = echoClient();
-    const client = deferredClient(new Promise((resolve) => (arrive = resolve)));
+    const client = deferredClient(() => new Promise((resolve) => (arrive = resolve)));
     const reply = call(client, method);
     await Promise.resolve();
     expect(real[method]).not.toHaveBeenCalled();
@@ -35,8 +35,13 @@ describe('deferredClient', () => {
 
   it('fails each request with the failure of the load, and a client never used reports nothing', async () => {
     const lost = new Error('chunk failed');
-    await expect(call(deferredClient(Promise.reject(lost)), 'post')).rejects.toBe(lost);
-    deferredClient(Promise.reject(lost));
+    await expect(
+      call(
+        deferredClient(() => Promise.reject(lost)),
+        'post',
+      ),
+    ).rejects.toBe(lost);
+    deferredClient(() => Promise.reject(lost));
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 });

@@ -24,13 +24,11 @@ type WithBody = 'post' | 'put' | 'patch' | 'postForm' | 'putForm' | 'patchForm';
  * for only at the first request. The REST client's code is not needed to draw the first screen (holders
  * made with the shell take a client they may never use), so it loads with the first request.
  */
-export function deferredClient(load: Promise<AxiosInstance> | (() => Promise<AxiosInstance>)): RestClient {
-  let loaded: Promise<AxiosInstance> | null = typeof load === 'function' ? null : load;
-  // A failed load is the failure of each request made; with none made, it goes unreported.
-  loaded?.catch(() => undefined);
+export function deferredClient(load: () => Promise<AxiosInstance>): RestClient {
+  let loaded: Promise<AxiosInstance> | null = null;
   const ready = {
     then<R>(use: (client: AxiosInstance) => R | PromiseLike<R>): Promise<R> {
-      loaded ??= (load as () => Promise<AxiosInstance>)();
+      loaded ??= load();
       return loaded.then(use);
     },
   };

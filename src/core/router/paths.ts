@@ -36,8 +36,6 @@ export const paths = {
   legal: '/customer/legal/:slug',
 } as const;
 
-export type RoutePath = (typeof paths)[keyof typeof paths];
-
 /** The content page of a slug, e.g. "/customer/legal/about_us". */
 export function legalPath(slug: string): string {
   return paths.legal.replace(':slug', encodeURIComponent(slug));
