@@ -4,6 +4,7 @@ import { cartRoutes } from './routes/cart';
 import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
 import { contentRoutes } from './routes/content';
+import { gatewayRoutes } from './routes/gateway';
 import { geocodingRoutes } from './routes/geocoding';
 import { loginRoutes } from './routes/login';
 import { paymentRoutes } from './routes/payments';
@@ -28,4 +29,5 @@ export const areas: AreaRoutes[] = [
   cartRoutes,
   bookingRoutes,
   paymentRoutes,
+  gatewayRoutes,
 ];

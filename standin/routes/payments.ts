@@ -1,29 +1,8 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { defineArea, type AreaRoutes } from '../area';
+import { type AreaRoutes } from '../area';
 import { ok, refuse } from '../envelope';
 import { bodySchema, type BodyOf } from '../schema';
-import type { StandinState } from '../state';
 import { bookingBook } from './bookings';
-
-/** The key id the stand-in's checkout answers to. */
-export const STANDIN_KEY_ID = 'rzp_test_localstandin';
-
-/** The stand-in's own signing secret (new at every reset) and the orders it made, by order id. */
-const gateway = defineArea('payments', () => ({
-  secret: randomBytes(32).toString('hex'),
-  orders: new Map<string, { bookingId: string; amount: number }>(),
-}));
-
-/** The gateway's signature of a payment: HMAC-SHA256 of "order_id|payment_id", hex. */
-export function paymentSignature(state: StandinState, orderId: string, paymentId: string): string {
-  return createHmac('sha256', gateway(state).secret).update(`${orderId}|${paymentId}`).digest('hex');
-}
-
-function signatureMatches(state: StandinState, orderId: string, paymentId: string, given: string): boolean {
-  const expected = Buffer.from(paymentSignature(state, orderId, paymentId));
-  const received = Buffer.from(given);
-  return expected.length === received.length && timingSafeEqual(expected, received);
-}
+import { createGatewayOrder, gatewayOrder, paymentVerifies, STANDIN_KEY_ID } from './gateway';
 
 const OrderKeys = { bookingId: 'string' } as const;
 const VerifyKeys = {
@@ -45,10 +24,13 @@ export const paymentRoutes: AreaRoutes = (api, state) => {
       const booking = ownBooking(request.user!._id, request.body.bookingId);
       if (!booking) return refuse(reply, 'Booking not found', 404);
       if (booking.paymentStatus === 'paid') return refuse(reply, 'This booking is already paid');
-      const orderId = `order_${randomBytes(7).toString('hex')}`;
-      const amount = Math.round(booking.payableAmount * 100);
-      gateway(state).orders.set(orderId, { bookingId: booking._id, amount });
-      return ok({ key: STANDIN_KEY_ID, amount, currency: 'INR', orderId }, 'Order created');
+      const order = createGatewayOrder(state, Math.round(booking.payableAmount * 100), {
+        bookingId: booking._id,
+      });
+      return ok(
+        { key: STANDIN_KEY_ID, amount: order.amount, currency: 'INR', orderId: order.id },
+        'Order created',
+      );
     },
   );
 
@@ -58,12 +40,13 @@ export const paymentRoutes: AreaRoutes = (api, state) => {
     async (request, reply) => {
       const { razorpay_order_id: orderId, razorpay_payment_id: paymentId, bookingId } = request.body;
       const signature = request.body.razorpay_signature ?? '';
-      const order = orderId ? gateway(state).orders.get(orderId) : undefined;
+      const order = gatewayOrder(state, orderId);
       const booking = ownBooking(request.user!._id, bookingId);
-      if (!order || !booking || order.bookingId !== booking._id || !paymentId) {
+      const paysBooking = order && 'bookingId' in order.purpose && order.purpose.bookingId === booking?._id;
+      if (!order || !booking || !paysBooking || !paymentId) {
         return refuse(reply, 'Payment order not found', 400);
       }
-      if (!signatureMatches(state, orderId!, paymentId, signature)) {
+      if (!paymentVerifies(state, order.id, paymentId, signature)) {
         return refuse(reply, 'Payment verification failed');
       }
       booking.status = 'confirmed';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { standinForTests } from '@test/standin';
-import { paymentSignature } from '../../../../../../standin/routes/payments';
+import { takePayment } from '../../../../../../standin/routes/gateway';
 import { BookingProvider } from './BookingProvider';
 
 const standin = standinForTests();
@@ -82,11 +82,16 @@ describe('BookingProvider against the stand-in', () => {
     const order = await holder.createBookingOrder(bookingId);
     expect(order).toMatchObject({ key: 'rzp_test_localstandin', amount: 49950, currency: 'INR' });
     const orderId = String(order!.orderId);
-    const paid = { razorpay_payment_id: 'pay_1', razorpay_order_id: orderId, bookingId };
-    const signature = paymentSignature(standin.current.state, orderId, 'pay_1');
+    const taken = takePayment(standin.current.state, {
+      key: String(order!.key),
+      amount: 49950,
+      order_id: orderId,
+    });
+    if (!taken.paid) throw new Error(taken.error.description);
+    const paid = { ...taken.response, bookingId };
     expect(await holder.verifyBookingPayment({ ...paid, razorpay_signature: 'f'.repeat(64) })).toBe(false);
     expect(holder.error).toBe('Payment verification failed');
-    expect(await holder.verifyBookingPayment({ ...paid, razorpay_signature: signature })).toBe(true);
+    expect(await holder.verifyBookingPayment(paid)).toBe(true);
     expect((await holder.getBookingDetails(bookingId))?.status).toBe('confirmed');
   });
 
