@@ -1,14 +1,14 @@
+import type { Page } from '@playwright/test';
+import type * as CheckoutModule from '../src/core/platform/RazorpayCheckout';
 import { loadModule } from './support/harness';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
 import { expect, test, watchConsole } from './support/fixtures';
 
-type Checkout = import('../src/core/platform/RazorpayCheckout').RazorpayCheckout;
-
 declare global {
   interface Window {
-    QvCheckout: typeof import('../src/core/platform/RazorpayCheckout');
+    QvCheckout: typeof CheckoutModule;
     checkoutEvents: Array<[string, unknown]>;
-    checkout: Checkout;
+    checkout: CheckoutModule.RazorpayCheckout;
   }
 }
 
@@ -32,9 +32,9 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const open = (page: import('@playwright/test').Page, options: Record<string, unknown>) =>
+const open = (page: Page, options: Record<string, unknown>) =>
   page.evaluate((o) => window.checkout.open(o), options);
-const events = (page: import('@playwright/test').Page) => page.evaluate(() => window.checkoutEvents);
+const events = (page: Page) => page.evaluate(() => window.checkoutEvents);
 
 test('the gateway script loads on first use only, and a payment is taken once', async ({
   page,
