@@ -1,5 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineArea, type AreaRoutes } from '../area';
 import { bodySchema, type BodyOf } from '../schema';
 import type { StandinState } from '../state';
@@ -119,12 +121,12 @@ export function takePayment(state: StandinState, body: BodyOf<typeof PayKeys>): 
   };
 }
 
-const asset = (name: string) => readFileSync(new URL(`../checkout/${name}`, import.meta.url), 'utf8');
-const ASSETS = {
-  'checkout.js': { type: 'text/javascript; charset=utf-8', body: asset('checkout.js') },
-  'dialog.js': { type: 'text/javascript; charset=utf-8', body: asset('dialog.js') },
-  dialog: { type: 'text/html; charset=utf-8', body: asset('dialog.html') },
-} as const;
+const ASSET_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'checkout');
+const ASSET_TYPES: Record<string, { file: string; type: string }> = {
+  'checkout.js': { file: 'checkout.js', type: 'text/javascript; charset=utf-8' },
+  'dialog.js': { file: 'dialog.js', type: 'text/javascript; charset=utf-8' },
+  dialog: { file: 'dialog.html', type: 'text/html; charset=utf-8' },
+};
 
 const outside = { auth: false, handshake: false } as const;
 
@@ -134,16 +136,19 @@ const outside = { auth: false, handshake: false } as const;
  */
 export const gatewayRoutes: AreaRoutes = (api, state) => {
   api.get<{ Params: { file: string } }>('/checkout/v1/:file', { config: outside }, async (request, reply) => {
-    const file = ASSETS[request.params.file as keyof typeof ASSETS];
-    if (!file) return reply.code(404).type('text/plain').send('Not found');
+    const asset = Object.hasOwn(ASSET_TYPES, request.params.file)
+      ? ASSET_TYPES[request.params.file]
+      : undefined;
+    if (!asset) return reply.code(404).type('text/plain').send('Not found');
+    const body = await readFile(join(ASSET_DIR, asset.file), 'utf8');
     return reply
-      .type(file.type)
+      .type(asset.type)
       .header('cache-control', 'no-cache')
       .header(
         'content-security-policy',
         "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; connect-src 'self'",
       )
-      .send(file.body);
+      .send(body);
   });
 
   api.post<{ Body: BodyOf<typeof PayKeys> }>(
