@@ -3,6 +3,7 @@ import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
 import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
+import { chatRoutes } from './routes/chat';
 import { contentRoutes } from './routes/content';
 import { geocodingRoutes } from './routes/geocoding';
 import { loginRoutes } from './routes/login';
@@ -28,4 +29,5 @@ export const areas: AreaRoutes[] = [
   cartRoutes,
   bookingRoutes,
   paymentRoutes,
+  chatRoutes,
 ];
