@@ -70,7 +70,12 @@ export function seedConversations(now: Date = new Date()): StandinConversation[]
         'Namaste Asha ji, thank you for accepting our quotation for the kitchen deep clean. Could you share a photo of the chimney and the tiles behind the hob?',
       ],
       ['customer', istTime(now, 2, 11, 20), 'Sure, I will send it in the evening.'],
-      ['customer', istTime(now, 1, 19, 42), 'This is the hob and chimney area', '/chat/media/kitchen-hob.svg'],
+      [
+        'customer',
+        istTime(now, 1, 19, 42),
+        'This is the hob and chimney area',
+        '/chat/media/kitchen-hob.svg',
+      ],
       [
         'partner',
         istTime(now, 1, 19, 50),

@@ -48,7 +48,12 @@ function summaryJson(conversation: StandinConversation) {
 }
 
 /** The customer's conversation with a partner about a request (or about none), made when missing. */
-function conversationOf(state: StandinState, customerId: string, partnerId: string, requestId: string | null) {
+function conversationOf(
+  state: StandinState,
+  customerId: string,
+  partnerId: string,
+  requestId: string | null,
+) {
   const book = chatBook(state);
   let found = book.conversations.find(
     (c) => c.customerId === customerId && c.partnerId === partnerId && c.requestId === requestId,

@@ -5,7 +5,8 @@ import { isJsonObject, readAsText, textForm, type JsonObject } from '@/core/util
 export function relatedId(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (isJsonObject(value)) return value._id === undefined || value._id === null ? null : readAsText(value, '_id');
+  if (isJsonObject(value))
+    return value._id === undefined || value._id === null ? null : readAsText(value, '_id');
   return textForm(value);
 }
 

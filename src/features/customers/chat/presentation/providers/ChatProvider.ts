@@ -1,10 +1,7 @@
 import type { SocketProvider } from '@/core/network/SocketProvider';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';
-import {
-  ChatRemoteDataSource,
-  type OutgoingMessage,
-} from '../../data/datasources/ChatRemoteDataSource';
+import { ChatRemoteDataSource, type OutgoingMessage } from '../../data/datasources/ChatRemoteDataSource';
 import { ChatMessageModel } from '../../data/models/ChatMessageModel';
 import type { ChatConversation } from '../../domain/entities/ChatConversation';
 import { isLocalCopy, LOCAL_ID_PREFIX, type ChatMessage } from '../../domain/entities/ChatMessage';
@@ -39,10 +36,8 @@ export class ChatProvider extends ChangeNotifier {
   private _activeRequestId: string | null = null;
   /** The chat whose messages are held; they carry over only to that same chat opened again. */
   private heldChat: string | null = null;
-  /** The customer's own id, told by the chat screen from the profile ("_id", else "userId"). */
-  customerId: string | null = null;
-  /** The app's socket holder, handed over by the chat screen; saved messages are relayed on it. */
-  socketProvider: SocketProvider | null = null;
+  private customerId: string | null = null;
+  private socketProvider: SocketProvider | null = null;
 
   constructor(private readonly remote: ChatRemoteDataSource = new ChatRemoteDataSource()) {
     super();
@@ -73,6 +68,16 @@ export class ChatProvider extends ChangeNotifier {
   /** Whether the save of this local copy failed (it can be sent again with `retry`). */
   hasFailed(message: Pick<ChatMessage, 'id'>): boolean {
     return this._failedIds.has(message.id);
+  }
+
+  /** The customer's own id, told by the chat screen from the profile ("_id", else "userId"). */
+  setCustomerId(customerId: string | null): void {
+    this.customerId = customerId;
+  }
+
+  /** The app's socket holder, handed over by the chat screen; saved messages are relayed on it. */
+  relayOn(socketProvider: SocketProvider): void {
+    this.socketProvider = socketProvider;
   }
 
   /** Opens a chat; one other than the chat held before starts empty and not archived. */
@@ -160,7 +165,8 @@ export class ChatProvider extends ChangeNotifier {
       return;
     }
     const index = this._messages.findIndex(
-      (held) => isLocalCopy(held) && held.message === message.message && held.receiverId === message.receiverId,
+      (held) =>
+        isLocalCopy(held) && held.message === message.message && held.receiverId === message.receiverId,
     );
     if (index < 0) {
       this._messages = [...this._messages, message];
@@ -215,7 +221,8 @@ export class ChatProvider extends ChangeNotifier {
   private place(local: ChatMessage, server: ChatMessage): void {
     const index = this._messages.findIndex((m) => m.id === local.id);
     if (index >= 0) this._messages = this._messages.with(index, server);
-    else if (!this._messages.some((m) => sameMessage(m, server))) this._messages = [...this._messages, server];
+    else if (!this._messages.some((m) => sameMessage(m, server)))
+      this._messages = [...this._messages, server];
     const socket = this.socketProvider;
     if (socket?.isConnected) {
       socket.emit(ChatMessageModel.toJson(server));
