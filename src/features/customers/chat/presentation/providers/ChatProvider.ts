@@ -133,19 +133,14 @@ export class ChatProvider extends ChangeNotifier {
       createdAt: now,
       requestId: outgoing.requestId,
     };
-    if (!this._messages.some((m) => m.id === local.id)) {
-      this._messages = [...this._messages, local];
-      this.notifyListeners();
-    }
-    return this.deliver(local);
+    return this.deliver(local, true);
   }
 
   /** Sends a failed local copy again, in its place in the list. */
   async retry(message: ChatMessage): Promise<boolean> {
     if (!this.hasFailed(message)) return false;
     this.markFailed(message.id, false);
-    this.notifyListeners();
-    return this.deliver(message);
+    return this.deliver(message, false);
   }
 
   /** Takes a live message when it belongs to the open chat and is not held already. */
@@ -195,9 +190,14 @@ export class ChatProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async deliver(local: ChatMessage): Promise<boolean> {
+  /** Saves a local copy (shown first when `show`); the held list takes the server's copy in its place. */
+  private async deliver(local: ChatMessage, show: boolean): Promise<boolean> {
     const chat = this.heldChat;
     this.setSending(true);
+    if (show && !this._messages.some((m) => m.id === local.id)) {
+      this._messages = [...this._messages, local];
+      this.notifyListeners();
+    }
     try {
       const { receiverId, message, requestId, type, fileUrl } = local;
       const saved = await this.remote.sendMessage({ receiverId, message, requestId, type, fileUrl });
