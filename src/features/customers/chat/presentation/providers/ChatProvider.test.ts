@@ -102,11 +102,15 @@ describe('ChatProvider against the stand-in', () => {
     const { chat } = await liveChat();
     standin.current.state.faults.push({
       path: '/chat/send',
+      status: 200,
+      contentType: 'application/json',
       body: { success: true, message: 'Sent' },
       times: 1,
     });
     expect(await send(chat, 'Ring twice')).toBe(true);
-    expect(chat.messages.at(-1)).toMatchObject({ message: 'Ring twice', receiverId: P });
+    const kept = chat.messages.at(-1)!;
+    expect(kept).toMatchObject({ message: 'Ring twice', receiverId: P });
+    expect(kept.id).toMatch(/^local_/);
     expect(chat.hasFailed(chat.messages.at(-1)!)).toBe(false);
   });
 
