@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { chatBook } from '../standin/routes/chat';
 import { socketLog } from '../standin/socket';
 import { expect, test, watchConsole } from './support/fixtures';
+import { drawnPng } from './support/pictures';
 import { openWithSession } from './support/session';
 import { seriousAxeViolations } from './support/signin';
 
@@ -9,21 +10,6 @@ const SHOTS = process.env.CHAT_SHOTS_DIR;
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function drawnPng(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#d9a441';
-    context.fillRect(0, 0, 160, 120);
-    context.fillStyle = '#5b4636';
-    context.fillRect(0, 80, 160, 40);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }
 
 const conversations = (page: Page) => page.getByRole('list', { name: 'Conversations' }).getByRole('listitem');
@@ -96,7 +82,9 @@ test('the inbox opens the kitchen chat; a text and a picture go out and the part
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Attach a picture or video' }).click();
   await page.getByRole('button', { name: 'Image from Gallery' }).click();
-  await (await chooser).setFiles({ name: 'tiles.png', mimeType: 'image/png', buffer: await drawnPng(page) });
+  await (
+    await chooser
+  ).setFiles({ name: 'tiles.png', mimeType: 'image/png', buffer: await drawnPng(page, 160, 120) });
   await expect(page.getByText('READY TO SEND')).toBeVisible();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messages(page).getByRole('img', { name: 'Picture sent in the chat' })).toHaveCount(2);
