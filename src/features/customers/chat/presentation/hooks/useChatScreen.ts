@@ -24,6 +24,7 @@ export function useChatScreen(partnerId: string | null, requestId: string | null
   const socket = useWatch(SocketProvider);
   const session = useWatch(AppState);
   const customerId = customerIdOf(session.user);
+  const signedIn = session.isLoggedIn;
   const [liveCount, setLiveCount] = useState(0);
 
   useEffect(() => {
@@ -37,12 +38,16 @@ export function useChatScreen(partnerId: string | null, requestId: string | null
       setLiveCount((count) => count + 1);
     });
     chat.relayOn(socket);
-    void chat.fetchConversations(requestId);
     return () => {
       stop();
       chat.closeChat();
     };
   }, [chat, socket, partnerId, requestId]);
+
+  // After the chat is opened above; a guest has no history to ask for.
+  useEffect(() => {
+    if (signedIn) void chat.fetchConversations(requestId);
+  }, [chat, requestId, signedIn]);
 
   return { chat, isConnected: socket.isConnected, customerId, liveCount };
 }

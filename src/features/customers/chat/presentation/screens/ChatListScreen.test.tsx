@@ -68,4 +68,11 @@ describe('ChatListScreen', () => {
     renderScreen(<ChatListScreen />);
     await waitFor(() => expect(screen.getByText('No conversations found')).toBeInTheDocument());
   });
+
+  it('asks nothing for a guest and shows the empty view', async () => {
+    await new LocalStorage().clearToken();
+    renderScreen(<ChatListScreen />);
+    await screen.findByText('No conversations found');
+    expect(standin.current.state.requests.filter((r) => r.path === '/chat/list-conversations')).toEqual([]);
+  });
 });

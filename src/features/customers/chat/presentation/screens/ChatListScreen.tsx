@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Search from '@mui/icons-material/Search';
+import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
@@ -46,13 +47,16 @@ function NoConversations() {
 /** The inbox: the customer's conversations with a search over them; a card opens its chat. */
 export function ChatListScreen() {
   const chat = useWatch(ChatProvider);
+  // A guest has no conversations to ask for (the request would be refused).
+  const session = useWatch(AppState);
+  const signedIn = session.isLoggedIn;
   const navigator = useNavigator();
   const [searchQuery, setSearchQuery] = useState('');
   const listed = chat.conversations.filter((c) => matchesSearch(c, searchQuery));
 
   useEffect(() => {
-    void chat.fetchConversations();
-  }, [chat]);
+    if (signedIn) void chat.fetchConversations();
+  }, [chat, signedIn]);
 
   const open = (conversation: ChatConversation) =>
     void navigator.push(paths.chat, {
@@ -82,7 +86,7 @@ export function ChatListScreen() {
           }}
         />
       </Box>
-      {chat.isLoading ? (
+      {chat.isLoading || !session.isInitialized ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
           <CircularProgress aria-label="Loading conversations" />
         </Box>

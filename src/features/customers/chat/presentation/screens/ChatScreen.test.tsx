@@ -46,8 +46,8 @@ describe('ChatScreen', () => {
     open({ partnerId: 'p_blr_koramangala', partnerName: null, requestId: null });
     expect(screen.getByRole('heading', { name: 'Professional' })).toBeInTheDocument();
     expect(screen.getByText('LINK INTERRUPTED')).toBeInTheDocument();
-    expect(screen.getByText('No messages yet. Start the conversation!')).toBeInTheDocument();
     await field();
+    expect(screen.getByText('No messages yet. Start the conversation!')).toBeInTheDocument();
   });
 
   it.each([

@@ -83,6 +83,7 @@ export function ChatScreen({ partnerId, partnerName, requestId }: ChatScreenProp
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MessageList
           messages={chat.messages}
+          isLoading={chat.isLoading}
           customerId={customerId}
           hasFailed={(message) => chat.hasFailed(message)}
           onRetry={(message) => void chat.retry(message)}

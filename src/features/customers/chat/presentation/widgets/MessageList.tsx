@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ChatBubbleOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
@@ -14,6 +15,8 @@ const SCROLL_DOWN_AFTER_PX = 200;
 
 export interface MessageListProps {
   messages: readonly ChatMessage[];
+  /** The history is being fetched: with nothing held yet, a spinner stands in for the empty view. */
+  isLoading: boolean;
   customerId: string | null;
   hasFailed: (message: ChatMessage) => boolean;
   onRetry: (message: ChatMessage) => void;
@@ -57,7 +60,8 @@ function NoMessages() {
 }
 
 /** The chat's messages grouped by day; it keeps to its end while the end is in view. */
-export function MessageList({ messages, customerId, hasFailed, onRetry, liveCount }: MessageListProps) {
+export function MessageList(props: MessageListProps) {
+  const { messages, isLoading, customerId, hasFailed, onRetry, liveCount } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
   const nearEnd = useRef(true);
   const [showScrollDown, setShowScrollDown] = useState(false);
@@ -78,6 +82,13 @@ export function MessageList({ messages, customerId, hasFailed, onRetry, liveCoun
     setShowScrollDown(away);
   };
 
+  if (messages.length === 0 && isLoading) {
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading messages" />
+      </Box>
+    );
+  }
   if (messages.length === 0) return <NoMessages />;
   const isOwn = (m: ChatMessage) => (customerId !== null && m.senderId === customerId) || isLocalCopy(m);
   return (
