@@ -86,6 +86,7 @@ test('the inbox opens the kitchen chat; a text and a picture go out and the part
     await chooser
   ).setFiles({ name: 'tiles.png', mimeType: 'image/png', buffer: await drawnPng(page, 160, 120) });
   await expect(page.getByText('READY TO SEND')).toBeVisible();
+  await shot(page, 'attachment');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messages(page).getByRole('img', { name: 'Picture sent in the chat' })).toHaveCount(2);
   const picture = requests().filter((r) => r.path === '/chat/send')[1]?.body as Record<string, unknown>;

@@ -48,7 +48,7 @@ function ArchivedBanner() {
       }}
     >
       <Lock sx={{ fontSize: 18 }} />
-      <Typography sx={{ fontSize: 12, fontWeight: 700 }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: 'inherit' }}>
         PROJECT FLOW CLOSED — TRANSMISSION ARCHIVED
       </Typography>
     </Box>
