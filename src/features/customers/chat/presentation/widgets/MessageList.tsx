@@ -74,6 +74,18 @@ export function MessageList(props: MessageListProps) {
     if (liveCount > 0) scrollToEnd(scroller.current, true);
   }, [liveCount]);
 
+  // The list shrinks when the attachment card or the keyboard takes room: its end stays in view.
+  const hasMessages = messages.length > 0;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (nearEnd.current) scrollToEnd(element, false);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasMessages]);
+
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
