@@ -13,6 +13,8 @@ export interface ChatScreenState {
   customerId: string | null;
   /** Moves on with every live message, so the list can scroll to its end. */
   liveCount: number;
+  /** The session is known and no fetch is under way: the input may show. */
+  isReady: boolean;
 }
 
 /**
@@ -49,5 +51,6 @@ export function useChatScreen(partnerId: string | null, requestId: string | null
     if (signedIn) void chat.fetchConversations(requestId);
   }, [chat, requestId, signedIn]);
 
-  return { chat, isConnected: socket.isConnected, customerId, liveCount };
+  const isReady = session.isInitialized && !chat.isLoading;
+  return { chat, isConnected: socket.isConnected, customerId, liveCount, isReady };
 }

@@ -57,7 +57,7 @@ function ArchivedBanner() {
 
 /** One chat with a partner: the messages by day, live ones from the socket, and a message to send. */
 export function ChatScreen({ partnerId, partnerName, requestId }: ChatScreenProps) {
-  const { chat, isConnected, customerId, liveCount } = useChatScreen(partnerId, requestId);
+  const { chat, isConnected, customerId, liveCount, isReady } = useChatScreen(partnerId, requestId);
   const attachment = useChatAttachment(chat);
   const [text, setText] = useState('');
 
@@ -83,7 +83,7 @@ export function ChatScreen({ partnerId, partnerName, requestId }: ChatScreenProp
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MessageList
           messages={chat.messages}
-          isLoading={chat.isLoading}
+          isLoading={!isReady}
           customerId={customerId}
           hasFailed={(message) => chat.hasFailed(message)}
           onRetry={(message) => void chat.retry(message)}
@@ -93,7 +93,7 @@ export function ChatScreen({ partnerId, partnerName, requestId }: ChatScreenProp
       {chat.isArchived ? (
         <Box sx={{ height: 20 }} />
       ) : (
-        !chat.isLoading && (
+        isReady && (
           <ChatInputArea
             text={text}
             onTextChange={setText}
