@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientHeaders, standinForFile } from '../../test/standin';
+import { postAs, standinForFile } from '../../test/standin';
 import { chatBook } from './chat';
 
 const standin = standinForFile();
@@ -11,18 +11,8 @@ interface ChatData {
   senderId?: string;
 }
 
-async function post(path: string, body: unknown, userId = 'u_asha') {
-  const token = standin.current.state.tokens.issue(userId).token;
-  const reply = await fetch(`${standin.current.url}${path}`, {
-    method: 'POST',
-    headers: { ...clientHeaders(token), 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return {
-    status: reply.status,
-    body: (await reply.json()) as { success: boolean; data: ChatData; message: string },
-  };
-}
+const post = (path: string, body: unknown, userId?: string) =>
+  postAs<ChatData>(standin.current, path, body, userId);
 
 const send = (body: Record<string, unknown>) =>
   post('/chat/send', { receiverId: 'p_blr_indiranagar', message: 'Hi', type: 'TEXT', ...body });
