@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useAppColors } from '@/core/theme/AppColors';
+import { formatRupees } from '@/core/utils/money';
+import { AppButton } from '@/core/widgets/AppButton';
+import { SummaryRow } from '@/core/widgets/SummaryRow';
+import type { CartSummaryEntity } from '../../domain/entities/CartSummaryEntity';
+
+/** The cart's money summary under its lines, with the way to checkout. */
+export function CartSummaryPanel({
+  summary,
+  onCheckout,
+}: {
+  summary: CartSummaryEntity;
+  onCheckout(): void;
+}) {
+  const colors = useAppColors();
+  return (
+    <Box
+      component="section"
+      aria-label="Cart summary"
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        p: 2,
+        bgcolor: '#FFFFFF',
+        borderTop: `1px solid ${colors.border}`,
+      }}
+    >
+      <SummaryRow label="Subtotal" value={formatRupees(summary.subtotal)} />
+      <SummaryRow
+        label="Discount"
+        value={`- ${formatRupees(summary.discount)}`}
+        valueColor={colors.success}
+      />
+      <SummaryRow label="Inclusive GST" value={summary.tax > 0 ? formatRupees(summary.tax) : ''} />
+      <Divider sx={{ my: 1 }} />
+      <SummaryRow label="Total" value={formatRupees(summary.total)} isBold />
+      <Box sx={{ mt: 2 }}>
+        <AppButton label={`Checkout • ${formatRupees(summary.total)}`} onPressed={onCheckout} />
+      </Box>
+    </Box>
+  );
+}
