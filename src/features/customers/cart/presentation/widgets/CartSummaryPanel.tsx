@@ -28,11 +28,7 @@ export function CartSummaryPanel({
       }}
     >
       <SummaryRow label="Subtotal" value={formatRupees(summary.subtotal)} />
-      <SummaryRow
-        label="Discount"
-        value={`- ${formatRupees(summary.discount)}`}
-        valueColor={colors.success}
-      />
+      <SummaryRow label="Discount" value={`- ${formatRupees(summary.discount)}`} isSaving />
       <SummaryRow label="Inclusive GST" value={summary.tax > 0 ? formatRupees(summary.tax) : ''} />
       <Divider sx={{ my: 1 }} />
       <SummaryRow label="Total" value={formatRupees(summary.total)} isBold />

@@ -36,12 +36,11 @@ export function PaymentMethodCard() {
 
 /** What the customer pays: subtotal, the discount taken off, GST as included, the total. */
 export function OrderSummaryCard({ summary }: { summary: CartSummaryEntity }) {
-  const colors = useAppColors();
   return (
     <AppCard>
       <Box>
         <SummaryRow label="Subtotal" value={formatRupees(summary.subtotal)} />
-        <SummaryRow label="Discount" value={formatRupees(-summary.discount)} valueColor={colors.success} />
+        <SummaryRow label="Discount" value={formatRupees(-summary.discount)} isSaving />
         <SummaryRow label="Inclusive GST" value="" />
         <Divider sx={{ my: 1 }} />
         <SummaryRow label="Total Payable" value={formatRupees(summary.total)} isBold />
