@@ -6,7 +6,7 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
-import { useRead, useWatch } from '@/core/state/hooks';
+import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
@@ -38,17 +38,19 @@ function EmptyCart({ onBrowse }: { onBrowse(): void }) {
  */
 export function CustomerCartScreen() {
   const cart = useWatch(CartProvider);
-  const session = useRead(AppState);
+  const session = useWatch(AppState);
   const navigator = useNavigator();
   const { items, isLoading, summary } = cart;
-  const load = () => (session.isLoggedIn ? cart.loadCart() : Promise.resolve());
+  const signedIn = session.isLoggedIn;
+  const load = () => (signedIn ? cart.loadCart() : Promise.resolve());
 
+  // Once the session is known to be signed in (it may still be restoring when the page opens).
   useEffect(() => {
-    if (session.isLoggedIn) void cart.loadCart();
-  }, [cart, session]);
+    if (signedIn) void cart.loadCart();
+  }, [cart, signedIn]);
 
   let body;
-  if (isLoading && items.length === 0) {
+  if (items.length === 0 && (isLoading || !session.isInitialized)) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label="Loading cart" />

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -68,11 +68,12 @@ export function CustomerCheckoutScreen() {
     cart: { cart: cart.cart, items: cart.items, total: cart.summary.total },
   }));
 
+  // An empty cart is read once the session is known to be signed in (a reload restores it first).
+  const signedIn = session.isLoggedIn;
+  const emptyAtStart = useRef(cart.items.length === 0);
   useEffect(() => {
-    if (cart.items.length === 0 && session.isLoggedIn) void cart.loadCart();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (signedIn && emptyAtStart.current) void cart.loadCart();
+  }, [cart, signedIn]);
 
   const first = cart.items[0];
   const delivery = deliveryPointOf(addresses.selectedAddress, session.user);
@@ -104,7 +105,7 @@ export function CustomerCheckoutScreen() {
     if (mounted.current && picked.length > 0) setFiles((held) => [...held, ...picked]);
   };
 
-  if (cart.isLoading && cart.items.length === 0) {
+  if (cart.items.length === 0 && (cart.isLoading || !session.isInitialized)) {
     return (
       <PremiumScaffold appBar={<PageAppBar title="Checkout" onBack={back} />}>
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
