@@ -134,6 +134,11 @@ test('a dismissed payment and a failed try charge nothing; the try after them bo
   expect(bookingRequests(requests)).toHaveLength(0);
 
   await page.getByRole('button', { name: 'PAY NOW • ₹498' }).click();
+  await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  // The way back is held while the customer is paying: a payment made now must not be lost.
+  await page.goBack();
+  await expect(page.getByText('Please wait: your payment is being processed.')).toBeVisible();
+  await expect(page).toHaveURL(/\/customer\/checkout$/);
   await pressInCheckout(page, 'Fail');
   await pressInCheckout(page, 'Pay');
   await expect(page).toHaveURL(/\/customer\/payments\/success$/);
