@@ -20,17 +20,6 @@ const bookingRequests = (requests: () => { path: string; body: unknown }[]) =>
     .filter((r) => r.path === '/booking/create')
     .map((r) => r.body as Record<string, unknown>);
 
-async function openCheckoutWithOneLine(page: Page, standin: Standin) {
-  await openWithSession(page, standin, 'u_asha');
-  await cartButton(page).click();
-  await expect(page).toHaveURL(/\/customer\/cart$/);
-  const remove = page.getByRole('button', { name: `Remove ${AC}` });
-  await remove.click();
-  await expect(page.getByRole('heading', { name: AC })).toHaveCount(0);
-  await page.getByRole('button', { name: /^Checkout • ₹498$/ }).click();
-  await expect(page).toHaveURL(/\/customer\/checkout$/);
-}
-
 async function chooseSlot(page: Page) {
   await page.getByRole('button', { name: /Select Booking Date & Slot/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Select Booking Slot' });
@@ -52,13 +41,27 @@ async function chooseAddress(page: Page, label: string) {
   await expect(page).toHaveURL(/\/customer\/checkout$/);
 }
 
+/** Asha's checkout for her two tap repairs, with an evening slot and her home chosen. */
+async function readyToPay(page: Page, standin: Standin) {
+  // Morning, so every slot of the day is still open.
+  await page.clock.install({ time: new Date('2026-03-02T03:30:00.000Z') });
+  await openWithSession(page, standin, 'u_asha');
+  await cartButton(page).click();
+  await page.getByRole('button', { name: `Remove ${AC}` }).click();
+  await expect(page.getByRole('heading', { name: AC })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Checkout • ₹498' }).click();
+  await expect(page).toHaveURL(/\/customer\/checkout$/);
+  await chooseSlot(page);
+  await chooseAddress(page, 'Home');
+}
+
 test('the cart to a paid booking: quantities, removal, slot, address, the payment taken once', async ({
   page,
   standin,
   requests,
 }) => {
   const errors = watchConsole(page);
-  // Evening, so every slot of the day is still open.
+  // Morning, so every slot of the day is still open.
   await page.clock.install({ time: new Date('2026-03-02T03:30:00.000Z') });
   await openWithSession(page, standin, 'u_asha');
   await cartButton(page).click();
@@ -123,10 +126,7 @@ test('a dismissed payment and a failed try charge nothing; the try after them bo
   standin,
   requests,
 }) => {
-  await page.clock.install({ time: new Date('2026-03-02T03:30:00.000Z') });
-  await openCheckoutWithOneLine(page, standin);
-  await chooseSlot(page);
-  await chooseAddress(page, 'Home');
+  await readyToPay(page, standin);
 
   await page.getByRole('button', { name: 'PAY NOW • ₹498' }).click();
   await pressInCheckout(page, 'Close');
@@ -152,10 +152,7 @@ test('paid but refused: the payment survives a reload and books once, never char
   standin,
   requests,
 }) => {
-  await page.clock.install({ time: new Date('2026-03-02T03:30:00.000Z') });
-  await openCheckoutWithOneLine(page, standin);
-  await chooseSlot(page);
-  await chooseAddress(page, 'Home');
+  await readyToPay(page, standin);
   standin.state.faults.push({
     path: '/booking/create',
     status: 400,

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useAppColors } from '@/core/theme/AppColors';
 import { formatRupees } from '@/core/utils/money';
 import { AppButton } from '@/core/widgets/AppButton';
+import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
 import { SummaryRow } from '@/core/widgets/SummaryRow';
 import type { CartSummaryEntity } from '../../domain/entities/CartSummaryEntity';
 
@@ -14,19 +14,8 @@ export function CartSummaryPanel({
   summary: CartSummaryEntity;
   onCheckout(): void;
 }) {
-  const colors = useAppColors();
   return (
-    <Box
-      component="section"
-      aria-label="Cart summary"
-      sx={{
-        position: 'sticky',
-        bottom: 0,
-        p: 2,
-        bgcolor: '#FFFFFF',
-        borderTop: `1px solid ${colors.border}`,
-      }}
-    >
+    <StickyBottomBar label="Cart summary">
       <SummaryRow label="Subtotal" value={formatRupees(summary.subtotal)} />
       <SummaryRow label="Discount" value={`- ${formatRupees(summary.discount)}`} isSaving />
       <SummaryRow label="Inclusive GST" value={summary.tax > 0 ? formatRupees(summary.tax) : ''} />
@@ -35,6 +24,6 @@ export function CartSummaryPanel({
       <Box sx={{ mt: 2 }}>
         <AppButton label={`Checkout • ${formatRupees(summary.total)}`} onPressed={onCheckout} />
       </Box>
-    </Box>
+    </StickyBottomBar>
   );
 }

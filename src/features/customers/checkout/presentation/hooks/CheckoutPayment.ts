@@ -10,6 +10,7 @@ import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import type { Service } from '@/features/customers/services/domain/entities/Service';
+import type { AvailabilityCatalogue } from './AvailabilitySettlement';
 import type { PendingPaymentStore } from '../../data/PendingPaymentStore';
 import type { PendingPaymentEntity } from '../../domain/entities/PendingPaymentEntity';
 import {
@@ -35,12 +36,7 @@ export interface CheckoutPaymentDeps {
   createBooking(payload: JsonObject): Promise<boolean>;
   bookingError(): string | null;
   uploadFile(file: File): Promise<string>;
-  isServiceAvailableInLocation(
-    serviceId: string,
-    serviceType: string,
-    lat: number,
-    lng: number,
-  ): Promise<boolean>;
+  isServiceAvailableInLocation: AvailabilityCatalogue['isServiceAvailableInLocation'];
   store: Pick<PendingPaymentStore, 'read' | 'save' | 'clear'>;
   keyId: string;
   /** An error notice. */

@@ -10,6 +10,7 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { showBookingSlotBottomSheet } from '@/features/customers/booking/presentation/widgets/BookingSlotBottomSheet';
@@ -163,21 +164,13 @@ export function CustomerCheckoutScreen() {
           <OrderSummaryCard summary={cart.summary} />
         </Section>
       </Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          p: 2,
-          bgcolor: colors.surface,
-          borderTop: `1px solid ${colors.border}`,
-        }}
-      >
+      <StickyBottomBar>
         <AppButton
           label={button.label}
           isLoading={payment.isProcessing}
           onPressed={button.enabled ? () => void payment.pay() : null}
         />
-      </Box>
+      </StickyBottomBar>
     </PremiumScaffold>
   );
 }

@@ -5,6 +5,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useAppColors } from '@/core/theme/AppColors';
 import { formatLocal } from '@/core/utils/dates';
+import { checkoutTileSx } from './checkoutTile';
 
 export interface BookingSlotCardProps {
   date: Date | null;
@@ -17,19 +18,7 @@ export function BookingSlotCard({ date, slot, onPick }: BookingSlotCardProps) {
   const colors = useAppColors();
   const chosen = date !== null && slot !== null;
   return (
-    <ButtonBase
-      onClick={onPick}
-      sx={{
-        width: 1,
-        p: 2,
-        gap: 1.5,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        borderRadius: '8px',
-        border: `1px solid ${colors.border}`,
-        bgcolor: '#FFFFFF',
-      }}
-    >
+    <ButtonBase onClick={onPick} sx={checkoutTileSx(colors.border)}>
       <CalendarMonthOutlined sx={{ color: colors.primary }} />
       <Box sx={{ flex: 1 }}>
         {chosen ? (

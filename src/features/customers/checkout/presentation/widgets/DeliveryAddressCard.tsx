@@ -9,6 +9,7 @@ import type { AddressEntity } from '@/features/customers/addresses/domain/entiti
 import { contactNumberOf } from '../../domain/rules/CheckoutPaymentRules';
 import { profileAddressText, type AvailabilityArea } from '../../domain/rules/CheckoutAvailabilityRules';
 import { AvailabilityBanner } from './AvailabilityBanner';
+import { checkoutTileSx } from './checkoutTile';
 
 export interface DeliveryAddressCardProps {
   address: AddressEntity | null;
@@ -31,16 +32,10 @@ export function DeliveryAddressCard({ address, profile, area, onChange }: Delive
       <ButtonBase
         onClick={onChange}
         aria-label={`Delivery address: ${title}, ${line}. Change`}
-        sx={{
-          width: 1,
-          p: 2,
-          gap: 1.5,
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          borderRadius: '8px',
-          border: `1px solid ${hasAddress ? colors.border : withOpacity(colors.error, 0.3)}`,
-          bgcolor: hasAddress ? '#FFFFFF' : withOpacity(colors.error, 0.05),
-        }}
+        sx={checkoutTileSx(
+          hasAddress ? colors.border : withOpacity(colors.error, 0.3),
+          hasAddress ? '#FFFFFF' : withOpacity(colors.error, 0.05),
+        )}
       >
         <LocationOnOutlined sx={{ color: hasAddress ? colors.primary : colors.error }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -8,25 +8,14 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { formatRupees } from '@/core/utils/money';
 import { AppCard } from '@/core/widgets/AppCard';
 import { SummaryRow } from '@/core/widgets/SummaryRow';
+import { checkoutTileSx } from './checkoutTile';
 import type { CartSummaryEntity } from '@/features/customers/cart/domain/entities/CartSummaryEntity';
 
 /** The one payment method, always chosen. */
 export function PaymentMethodCard() {
   const colors = useAppColors();
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked
-      sx={{
-        width: 1,
-        p: 2,
-        gap: 1.5,
-        justifyContent: 'flex-start',
-        borderRadius: '8px',
-        border: `1px solid ${colors.primary}`,
-        bgcolor: '#FFFFFF',
-      }}
-    >
+    <ButtonBase role="radio" aria-checked sx={checkoutTileSx(colors.primary)}>
       <CreditCard aria-hidden />
       <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 600 }}>Online Payment (UPI/Card)</Typography>
       <RadioButtonChecked aria-hidden sx={{ color: colors.primary }} />
