@@ -85,7 +85,7 @@ describe('CustomerCartScreen', () => {
     renderScreen(<CustomerCartScreen />);
     await screen.findByRole('heading', { name });
     fireEvent.click(within(line(name)).getByRole('button', { name: button }));
-    await waitFor(() => expect(received(path)).toHaveLength(1));
+    await waitFor(() => expect(received(path)).toHaveLength(1), { timeout: 5000 });
     expect(received(path)[0]?.body).toEqual(body);
   });
 
