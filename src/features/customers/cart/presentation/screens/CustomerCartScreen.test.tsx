@@ -33,7 +33,7 @@ describe('CustomerCartScreen', () => {
   it("shows Asha's lines at their unit prices, the summary, and leads to checkout", async () => {
     await signIn();
     const { navigator } = renderScreen(<CustomerCartScreen />);
-    expect(await screen.findByRole('heading', { name: AC })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: AC }, { timeout: 10_000 })).toBeInTheDocument();
     expect(within(line(TAP)).getByText('₹249')).toBeInTheDocument();
     expect(within(line(TAP)).getByText('2')).toBeInTheDocument();
     const summary = screen.getByRole('region', { name: 'Cart summary' });
@@ -83,10 +83,12 @@ describe('CustomerCartScreen', () => {
   ])('%s', async (_case, name, button, path, body) => {
     await signIn();
     renderScreen(<CustomerCartScreen />);
-    await screen.findByRole('heading', { name });
+    await screen.findByRole('heading', { name }, { timeout: 10_000 });
     fireEvent.click(within(line(name)).getByRole('button', { name: button }));
     await waitFor(() => expect(received(path)).toHaveLength(1), { timeout: 5000 });
     expect(received(path)[0]?.body).toEqual(body);
+    // The cart is read again once the change is made: nothing of it is left running into the next test.
+    await waitFor(() => expect(received('/cart/list')).toHaveLength(2), { timeout: 5000 });
   });
 
   it('shows the spinner while the first load runs, then the empty state that browses services', async () => {

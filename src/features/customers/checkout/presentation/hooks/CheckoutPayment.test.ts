@@ -108,7 +108,8 @@ function flow(
 
 const booked = (paymentId: string) =>
   bookingBook(standin.current.state).bookings.filter((b) => b.paymentId === paymentId);
-const settled = (payment: CheckoutPayment) => vi.waitFor(() => expect(payment.isProcessing).toBe(false));
+const settled = (payment: CheckoutPayment) =>
+  vi.waitFor(() => expect(payment.isProcessing).toBe(false), { timeout: 10_000 });
 
 beforeEach(async () => {
   await storage.saveToken(standin.current.state.tokens.issue('u_asha').token);

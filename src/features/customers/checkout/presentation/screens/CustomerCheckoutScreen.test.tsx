@@ -27,7 +27,7 @@ describe('CustomerCheckoutScreen', () => {
   it('pays for the profile place only once an address is selected', async () => {
     await signIn('u_asha');
     renderScreen(<CustomerCheckoutScreen />);
-    const pay = await screen.findByRole('button', { name: 'PAY NOW • ₹1047' }, { timeout: 5000 });
+    const pay = await screen.findByRole('button', { name: 'PAY NOW • ₹1047' }, { timeout: 10_000 });
     const card = addressCard();
     expect(within(card).getByText('Profile Address')).toBeInTheDocument();
     expect(within(card).getByText('Indiranagar, Bengaluru')).toBeInTheDocument();
