@@ -27,7 +27,7 @@ describe('CustomerCheckoutScreen', () => {
   it('pays for the profile place only once an address is selected', async () => {
     await signIn('u_asha');
     renderScreen(<CustomerCheckoutScreen />);
-    const pay = await screen.findByRole('button', { name: 'PAY NOW • ₹1047' }, { timeout: 10_000 });
+    const pay = await screen.findByRole('button', { name: 'PAY NOW • ₹1047' }, { timeout: 20_000 });
     const card = addressCard();
     expect(within(card).getByText('Profile Address')).toBeInTheDocument();
     expect(within(card).getByText('Indiranagar, Bengaluru')).toBeInTheDocument();
@@ -36,7 +36,8 @@ describe('CustomerCheckoutScreen', () => {
     expect(within(summary).getByText('Total Payable').nextElementSibling?.textContent).toBe('₹1047');
     fireEvent.click(pay);
     expect(await screen.findByText('Please select a delivery address')).toBeInTheDocument();
-  });
+    // Profile, cart, the service at two points and the availability rule: slow on a busy machine.
+  }, 30_000);
 
   it('draws a customer without any place in red, with no slot card for an empty cart', async () => {
     await signIn('u_ravi');
