@@ -17,6 +17,7 @@ const NAMED_CROSSINGS = [
   ['customers/home', 'customers/services/data/models/CategoryModel'],
   ['customers/bidding', 'customers/services/data/models/ServiceModel'],
   ['customers/quotations', 'customers/orders/presentation/widgets/ReviewBottomSheet'],
+  ['customers/checkout', 'customers/booking/presentation/widgets/BookingSlotBottomSheet'],
 ];
 const APP_FOR_FEATURES = ['app/AppState', 'app/AppConfig'];
 

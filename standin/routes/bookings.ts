@@ -7,7 +7,10 @@ import { seedServices } from '../data/catalogueSeed';
 import { originOf } from '../data/catalogueQueries';
 import { ok, refuse } from '../envelope';
 import { bodySchema, type BodyOf } from '../schema';
+import type { StandinState } from '../state';
 import { addressBook } from './addresses';
+import { clearCart } from './cart';
+import { gatewayPayment } from './gateway';
 
 /** Every customer's bookings and reviews, newest first. */
 export const bookingBook = defineArea('bookings', () => ({
@@ -42,6 +45,8 @@ const CreateKeys = {
   attachments: 'array',
   paymentId: 'string',
   paymentStatus: 'string',
+  cartId: 'string',
+  isBidding: 'boolean',
 } as const;
 const ListKeys = { page: 'integer', limit: 'integer' } as const;
 const IdKeys = { bookingId: 'string' } as const;
@@ -54,6 +59,21 @@ const ReviewKeys = {
 } as const;
 
 type CreateBody = BodyOf<typeof CreateKeys>;
+
+/**
+ * Why a pay-first booking cannot take the payment it names, or null when it can: the gateway must
+ * have taken it without an order, for the booking's total, and no booking may hold it yet.
+ */
+function paymentRefusal(state: StandinState, body: CreateBody): string | null {
+  if (!body.paymentId) return null;
+  const payment = gatewayPayment(state, body.paymentId);
+  if (!payment || payment.orderId !== null) return 'Payment not found';
+  if (typeof body.totalAmount === 'number' && Math.abs(payment.amount - body.totalAmount * 100) >= 1)
+    return 'The payment does not match the booking amount';
+  if (bookingBook(state).bookings.some((b) => b.paymentId === body.paymentId))
+    return 'This payment is already used by another booking';
+  return null;
+}
 
 /** A line of the request, its service looked up in the catalogue as the backend populates it. */
 function bookedLine(raw: unknown) {
@@ -117,10 +137,14 @@ export const bookingRoutes: AreaRoutes = (api, state) => {
       if (!body.addressId || !body.bookingDate || !body.timeSlot) {
         return refuse(reply, 'Address, booking date and time slot are required', 400);
       }
+      const refusal = paymentRefusal(state, body);
+      if (refusal) return refuse(reply, refusal, 400);
       const saved = addressBook(state).byUser.get(request.user!._id) ?? [];
       const address = saved.find((a) => a._id === body.addressId);
       const booking = newBooking(body, request.user!._id, address ? structuredClone(address) : null);
       bookingBook(state).bookings.unshift(booking);
+      // A booking made from the cart empties it, as the backend does.
+      if (body.cartId) clearCart(state, request.user!._id);
       return ok({ booking: serve(request, booking) }, 'Booking created successfully');
     },
   );

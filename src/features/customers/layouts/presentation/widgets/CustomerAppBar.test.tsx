@@ -48,6 +48,6 @@ describe('CustomerAppBar', () => {
     const { navigator } = await renderAppFrame('/customer/serviceEcommerce', { user: asha, cartCount: 2 });
     fireEvent.click(await screen.findByRole('button', { name: 'Cart, 2 items' }));
     await waitFor(() => expect(navigator.location).toBe('/customer/cart'));
-    expect(await screen.findByRole('heading', { name: 'CustomerCartScreen' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'My Cart' })).toBeInTheDocument();
   });
 });
