@@ -1,4 +1,5 @@
 import { log } from '@/core/utils/log';
+import { chooseFiles } from './FilePicker';
 
 export interface ImagePickOptions {
   /** The phone's photo gallery; the camera is not offered. */
@@ -12,22 +13,10 @@ export interface ImagePicker {
   pickImage(options: ImagePickOptions): Promise<File | null>;
 }
 
-/** Opens the browser's file chooser for images (no `capture`, so the gallery rather than the camera). */
-function chooseImageFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.hidden = true;
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
+/** Opens the browser's file chooser for one image (no `capture`, so the gallery rather than the camera). */
+async function chooseImageFile(): Promise<File | null> {
+  const [file] = await chooseFiles({ accept: 'image/*' });
+  return file ?? null;
 }
 
 const jpegName = (name: string) => `${name.replace(/\.[^./\\]*$/, '') || 'image'}.jpg`;

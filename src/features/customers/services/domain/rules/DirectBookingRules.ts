@@ -29,7 +29,9 @@ const profileText = (profile: Profile, key: string) => (profile ? readAsText(pro
 
 /** The address's own number as stored when it has more than blanks, else the profile's mobile number. */
 export function bookingContactNumber(address: AddressEntity, profile: Profile): string {
-  return address.additionalNumber.trim() !== '' ? address.additionalNumber : profileText(profile, 'mobileNumber');
+  return address.additionalNumber.trim() !== ''
+    ? address.additionalNumber
+    : profileText(profile, 'mobileNumber');
 }
 
 /**
@@ -64,7 +66,9 @@ export function directBookingPayload(
     totalAmount: price,
     contactNumber: bookingContactNumber(address, profile),
     notes: notes === '' ? 'Direct booking' : notes,
-    ...(attachments.length > 0 && { attachments: attachments.map(({ url, fileType }) => ({ url, fileType })) }),
+    ...(attachments.length > 0 && {
+      attachments: attachments.map(({ url, fileType }) => ({ url, fileType })),
+    }),
   };
 }
 
@@ -83,7 +87,11 @@ export function checkoutAmount(amount: unknown): number | null {
 }
 
 /** The checkout's options for a payment order, or null when the order's amount is unusable. */
-export function bookingCheckoutOptions(order: JsonObject, service: Service, profile: Profile): JsonObject | null {
+export function bookingCheckoutOptions(
+  order: JsonObject,
+  service: Service,
+  profile: Profile,
+): JsonObject | null {
   const amount = checkoutAmount(order.amount);
   if (amount === null) return null;
   return {
@@ -105,4 +113,3 @@ export function bookingCheckoutOptions(order: JsonObject, service: Service, prof
 export function slotCardText(date: Date, slot: string): string {
   return `${format(date, 'EEE, d MMM')} at ${slot}`;
 }
-

@@ -18,7 +18,10 @@ type Partner = Pick<Service, 'providerLat' | 'providerLng' | 'providerRadius'>;
  * the edge is inside. Null when the rule does not apply: the partner has no coordinates, or the
  * point's latitude or longitude is exactly 0 (unknown).
  */
-export function serviceAreaVerdict(service: Partner, point: { lat: number; lng: number }): ServiceAreaVerdict | null {
+export function serviceAreaVerdict(
+  service: Partner,
+  point: { lat: number; lng: number },
+): ServiceAreaVerdict | null {
   const { providerLat, providerLng } = service;
   if (providerLat === null || providerLng === null || point.lat === 0 || point.lng === 0) return null;
   const distanceKm = haversineDistanceKm(providerLat, providerLng, point.lat, point.lng);

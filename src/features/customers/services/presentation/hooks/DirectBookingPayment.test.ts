@@ -101,7 +101,8 @@ function fault(path: string, body: unknown, times = 1): void {
 const requests = (path: string) => standin.current.state.requests.filter((r) => r.path === path);
 let startedAt = '';
 /** The bookings made during the test, newest first. */
-const madeBookings = () => bookingBook(standin.current.state).bookings.filter((b) => b.createdAt >= startedAt);
+const madeBookings = () =>
+  bookingBook(standin.current.state).bookings.filter((b) => b.createdAt >= startedAt);
 
 function payment(answers: FailedUploadChoice[] = []) {
   const snacks: string[] = [];
@@ -134,7 +135,12 @@ describe('DirectBookingPayment against the stand-in', () => {
     ['paid and verified', ['Pay'], true, []],
     ['declined, then paid in the same dialog', ['Fail', 'Pay'], true, []],
     ['closed without paying', ['Close'], false, ['Payment Failed: Payment cancelled']],
-    ['declined, then closed', ['Fail', 'Close'], false, ['Payment Failed: Your bank declined this test payment']],
+    [
+      'declined, then closed',
+      ['Fail', 'Close'],
+      false,
+      ['Payment Failed: Your bank declined this test payment'],
+    ],
   ])('%s', async (_name, presses, succeeds, expectedSnacks) => {
     const { subject, snacks, openSuccess } = payment();
     await subject.confirm(draft());
@@ -252,7 +258,9 @@ describe('DirectBookingPayment against the stand-in', () => {
       expect(made).toHaveLength(0);
       expect(subject.isProcessing).toBe(false);
     } else {
-      expect(made[0]?.attachments.map((a) => a.fileType)).toEqual(attached === 2 ? ['IMAGE', 'PDF'] : ['PDF']);
+      expect(made[0]?.attachments.map((a) => a.fileType)).toEqual(
+        attached === 2 ? ['IMAGE', 'PDF'] : ['PDF'],
+      );
       expect(requests('/users/upload')).toHaveLength(attached === 2 ? 3 : 2);
     }
   });

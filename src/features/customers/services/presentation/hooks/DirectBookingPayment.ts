@@ -125,7 +125,9 @@ export class DirectBookingPayment extends ChangeNotifier {
     }
     const { bookings } = this.deps;
     try {
-      const done = await bookings.createBooking(directBookingPayload(inputs, attachments, this.deps.profile()));
+      const done = await bookings.createBooking(
+        directBookingPayload(inputs, attachments, this.deps.profile()),
+      );
       const bookingId = done ? (bookings.currentBooking?.id ?? '') : '';
       if (bookingId !== '') {
         this.created = { inputs, bookingId };
