@@ -33,6 +33,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
             color: colors.primary,
             borderColor: colors.primary,
             fontWeight: 700,
+            whiteSpace: 'nowrap',
           }}
         >
           Add to Cart
@@ -41,7 +42,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
           variant="contained"
           disableElevation
           onClick={onBookNow}
-          sx={{ flex: 1, height: 54, borderRadius: '8px', fontWeight: 700 }}
+          sx={{ flex: 1, height: 54, borderRadius: '8px', fontWeight: 700, whiteSpace: 'nowrap' }}
         >
           {`Book Now • ${formatRupees(totalPrice)}`}
         </Button>
