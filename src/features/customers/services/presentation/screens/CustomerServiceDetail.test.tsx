@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppState } from '@/app/AppState';
-import { useRead } from '@/core/state/hooks';
+import { useContainer } from '@/core/state/hooks';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ModalHost } from '@/core/widgets/ModalHost';
 import { resetModalsForTests } from '@/core/widgets/modal';
@@ -36,9 +36,11 @@ const service = (changes: Partial<Service> = {}): Service => ({
 });
 const bookable = () => service({ id: 'svc_blr_indiranagar_ac_service' });
 
+/** Signs Asha in before the page's first render, so its detail load has her location. */
 function SignedIn({ children }: { children: ReactNode }) {
-  const appState = useRead(AppState);
+  const container = useContainer();
   useState(() => {
+    const appState = container.read(AppState);
     appState.isLoggedIn = true;
     appState.user = ASHA;
   });
