@@ -27,7 +27,9 @@ async function fillPanel(page: Page): Promise<void> {
   const sheet = page.getByRole('dialog', { name: 'Select Booking Slot' });
   await sheet.getByRole('button', { name: /^06:00 PM - 07:00 PM/ }).click();
   await sheet.getByRole('button', { name: 'Confirm Booking Slot' }).click();
-  await expect(page.getByRole('button', { name: 'Booking slot: Mon, 2 Mar at 06:00 PM - 07:00 PM' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Booking slot: Mon, 2 Mar at 06:00 PM - 07:00 PM' }),
+  ).toBeVisible();
 }
 
 const confirmButton = (page: Page) => page.getByRole('button', { name: /^Confirm & Pay ₹549$/ });
@@ -47,7 +49,9 @@ test('home → a service → slot and address → paid with the stand-in → the
   expect(await seriousAxeViolations(page)).toEqual([]);
 
   await fillPanel(page);
-  await page.getByRole('textbox', { name: 'Describe your problem' }).fill('  Water drips from the indoor unit ');
+  await page
+    .getByRole('textbox', { name: 'Describe your problem' })
+    .fill('  Water drips from the indoor unit ');
   await expect(confirmButton(page)).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('booking-panel.png') });
   expect(await seriousAxeViolations(page)).toEqual([]);
