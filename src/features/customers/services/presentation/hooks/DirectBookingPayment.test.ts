@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RazorpayCheckout } from '@/core/platform/RazorpayCheckout';
 import { standinForTests } from '@test/standin';
+import { acJetService } from '@test/serviceFixtures';
 import { storeTokenFor } from '@test/socketFixtures';
 import { bookingBook } from '../../../../../../standin/routes/bookings';
 import { takePayment } from '../../../../../../standin/routes/gateway';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
-import type { Service } from '../../domain/entities/Service';
 import { DirectBookingPayment, type BookingDraft, type FailedUploadChoice } from './DirectBookingPayment';
 
 const standin = standinForTests();
@@ -48,22 +48,7 @@ class StandinDialog {
 }
 const lastDialog = () => StandinDialog.opened.at(-1)!;
 
-const service: Service = {
-  id: 'svc_blr_indiranagar_ac_service',
-  name: 'Split AC Jet Service',
-  shortDescription: '',
-  description: '',
-  images: ['/catalogue/images/ac.svg'],
-  basePrice: 799,
-  discountPrice: 200,
-  finalPrice: 599,
-  serviceType: 'SPECIFIC',
-  providerId: 'p_blr_indiranagar',
-  cityName: 'Bengaluru',
-  providerLat: 12.9719,
-  providerLng: 77.6412,
-  providerRadius: 9,
-};
+const service = acJetService();
 
 const home: AddressEntity = {
   addressId: 'addr_asha_home',
@@ -85,7 +70,7 @@ const home: AddressEntity = {
 
 const draft = (changes: Partial<BookingDraft> = {}): BookingDraft => ({
   service,
-  price: 599,
+  price: 549,
   address: home,
   date: new Date(2026, 2, 2, 0, 0),
   slot: '10:00 AM - 11:00 AM',
@@ -163,9 +148,9 @@ describe('DirectBookingPayment against the stand-in', () => {
           serviceId: service.id,
           name: 'Split AC Jet Service',
           image: '/catalogue/images/ac.svg',
-          price: 599,
+          price: 549,
           quantity: 1,
-          subtotal: 599,
+          subtotal: 549,
         },
       ],
       providerId: 'p_blr_indiranagar',
@@ -174,14 +159,14 @@ describe('DirectBookingPayment against the stand-in', () => {
       timeSlot: '10:00 AM - 11:00 AM',
       paymentMethod: 'online',
       isBidding: false,
-      totalAmount: 599,
+      totalAmount: 549,
       contactNumber: '9845012345',
       notes: 'AC drips water',
     });
     const { handler: _h, modal: _m, ...options } = lastDialog().options;
     expect(options).toEqual({
       key: 'rzp_test_localstandin',
-      amount: 59900,
+      amount: 54900,
       order_id: expect.stringMatching(/^order_/),
       name: 'Quorvel',
       description: 'Booking for Split AC Jet Service',

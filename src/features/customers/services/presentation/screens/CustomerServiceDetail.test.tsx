@@ -9,6 +9,7 @@ import { resetModalsForTests } from '@/core/widgets/modal';
 import { resetSnackBarsForTests, scaffoldMessenger } from '@/core/widgets/snackBar';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { renderScreen } from '@test/renderScreen';
+import { acJetService } from '@test/serviceFixtures';
 import { standinForTests } from '@test/standin';
 import type { Service } from '../../domain/entities/Service';
 import { CustomerServiceDetail } from './CustomerServiceDetail';
@@ -17,24 +18,10 @@ const standin = standinForTests();
 const DETAILS = '/service-authorization/service-details';
 const ASHA = { _id: 'u_asha', mobileNumber: '9876543210', location: { lat: 12.9716, lng: 77.5946 } };
 
-const service = (changes: Partial<Service> = {}): Service => ({
-  id: 'svc_not_in_the_catalogue',
-  name: 'Split AC Jet Service',
-  shortDescription: 'Indoor and outdoor unit cleaning',
-  description: '<p>Foam jet wash.</p>',
-  images: ['/catalogue/images/ac.svg'],
-  basePrice: 799,
-  discountPrice: 250,
-  finalPrice: 549,
-  serviceType: 'SPECIFIC',
-  providerId: 'p_blr_indiranagar',
-  cityName: 'Bengaluru',
-  providerLat: 12.9719,
-  providerLng: 77.6412,
-  providerRadius: 9,
-  ...changes,
-});
-const bookable = () => service({ id: 'svc_blr_indiranagar_ac_service' });
+/** A service the catalogue does not know: its detail load keeps it as opened. */
+const service = (changes: Partial<Service> = {}) =>
+  acJetService({ id: 'svc_not_in_the_catalogue', ...changes });
+const bookable = () => acJetService();
 
 /** Signs Asha in before the page's first render, so its detail load has her location. */
 function SignedIn({ children }: { children: ReactNode }) {

@@ -6,6 +6,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { PLACEHOLDER_IMAGE_URL } from '@/core/config/settings';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
+import { scrolledPage } from '@/core/widgets/pagerPage';
 
 export interface ServiceImageGalleryProps {
   images: readonly string[];
@@ -28,10 +29,8 @@ export function ServiceImageGallery({
   const pictures = images.length > 0 ? images : [`${PLACEHOLDER_IMAGE_URL}service`];
 
   const onScroll = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== currentIndex && index >= 0 && index < pictures.length) onPageChanged(index);
+    const page = scrolledPage(pager.current, pictures.length, currentIndex);
+    if (page !== null) onPageChanged(page);
   };
 
   return (
