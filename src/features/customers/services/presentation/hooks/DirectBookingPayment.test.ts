@@ -8,6 +8,7 @@ import { takePayment } from '../../../../../../standin/routes/gateway';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
+import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { DirectBookingPayment, type BookingDraft, type FailedUploadChoice } from './DirectBookingPayment';
 
 const standin = standinForTests();
@@ -50,23 +51,8 @@ const lastDialog = () => StandinDialog.opened.at(-1)!;
 
 const service = acJetService();
 
-const home: AddressEntity = {
-  addressId: 'addr_asha_home',
-  label: 'Home',
-  additionalNumber: '9845012345',
-  isDefault: true,
-  location: {
-    lat: 12.9719,
-    lng: 77.6412,
-    address: '100 Feet Road, Indiranagar',
-    city: 'Bengaluru',
-    state: 'Karnataka',
-    country: 'India',
-    pincode: '560038',
-    flatNo: '',
-    landmark: '',
-  },
-};
+/** Asha's home in Indiranagar, as the address book reads it from the stand-in. */
+let home: AddressEntity;
 
 const draft = (changes: Partial<BookingDraft> = {}): BookingDraft => ({
   service,
@@ -113,6 +99,9 @@ beforeEach(async () => {
   StandinDialog.opened = [];
   startedAt = new Date().toISOString();
   await storeTokenFor(standin.current, 'u_asha');
+  const book = new AddressProvider();
+  await book.fetchAddresses();
+  home = book.addresses.find((a) => a.addressId === 'addr_asha_home')!;
 });
 
 describe('DirectBookingPayment against the stand-in', () => {
