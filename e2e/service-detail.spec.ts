@@ -52,6 +52,21 @@ test('home → a service → slot and address → paid with the stand-in → the
   await page
     .getByRole('textbox', { name: 'Describe your problem' })
     .fill('  Water drips from the indoor unit ');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add Attachments (Optional)' }).click();
+  await page
+    .getByRole('dialog', { name: 'Add Attachments' })
+    .getByRole('button', { name: 'Browse Files' })
+    .click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'ac-service-bill.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 last service bill'),
+  });
+  const attachments = page.getByRole('list', { name: 'Attachments' });
+  await expect(attachments.getByRole('listitem', { name: 'ac-service-bill.pdf' })).toBeVisible();
   await expect(confirmButton(page)).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('booking-panel.png') });
   expect(await seriousAxeViolations(page)).toEqual([]);
@@ -76,7 +91,9 @@ test('home → a service → slot and address → paid with the stand-in → the
     totalAmount: 549,
     contactNumber: '9845012345',
     notes: 'Water drips from the indoor unit',
+    attachments: [{ url: expect.stringMatching(/^https?:\/\//), fileType: 'PDF' }],
   });
+  expect(requests().filter((r) => r.path === '/users/upload')).toHaveLength(1);
   const booked = bookingBook(standin.state).bookings.filter((b) => b.timeSlot === '06:00 PM - 07:00 PM');
   expect(booked.map((b) => b.paymentStatus)).toEqual(['paid']);
   expect(errors).toEqual([]);

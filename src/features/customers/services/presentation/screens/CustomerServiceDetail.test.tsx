@@ -21,7 +21,7 @@ const ASHA = { _id: 'u_asha', mobileNumber: '9876543210', location: { lat: 12.97
 /** A service the catalogue does not know: its detail load keeps it as opened. */
 const service = (changes: Partial<Service> = {}) =>
   acJetService({ id: 'svc_not_in_the_catalogue', ...changes });
-const bookable = () => acJetService();
+const bookable = (changes: Partial<Service> = {}) => acJetService(changes);
 
 /** Signs Asha in before the page's first render, so its detail load has her location. */
 function SignedIn({ children }: { children: ReactNode }) {
@@ -143,6 +143,19 @@ describe('CustomerServiceDetail', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Book Now/ }));
     expect(await screen.findByText('Ready to Book?')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Book this service' })).toBeNull();
+  });
+
+  it("takes the catalogue's copy, and a recommendation replaces the page", async () => {
+    const { navigator } = open({ ...bookable({ name: 'Old name' }) });
+    expect(screen.getByRole('heading', { level: 1, name: 'Old name' })).toBeInTheDocument();
+    const list = await screen.findByRole('list', { name: 'Recommended services' });
+    expect(screen.getByRole('heading', { level: 1, name: 'Split AC Jet Service' })).toBeInTheDocument();
+    const [first] = within(list).getAllByRole('button');
+    fireEvent.click(first!);
+    expect(navigator.pushReplacement).toHaveBeenCalledWith(
+      '/customer/serviceDetail',
+      expect.objectContaining({ id: expect.stringMatching(/^svc_/) }),
+    );
   });
 
   it('adds to the cart at the price shown and says so at once', async () => {
