@@ -106,21 +106,28 @@ function AttachmentCell({ file, onRemove }: { file: File; onRemove: () => void }
       <IconButton
         aria-label={`Remove ${preview.name}`}
         onClick={onRemove}
-        size="small"
         sx={{
           position: 'absolute',
-          top: 2,
-          right: 2,
-          width: 22,
-          height: 22,
-          minWidth: 0,
-          p: 0,
-          bgcolor: red[700],
-          color: '#FFFFFF',
-          '&:hover': { bgcolor: red[800] },
+          top: 0,
+          right: 0,
+          p: 0.5,
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
         }}
       >
-        <Close sx={{ fontSize: 14 }} />
+        <Box
+          sx={{
+            width: 22,
+            height: 22,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: red[700],
+            color: '#FFFFFF',
+          }}
+        >
+          <Close sx={{ fontSize: 14 }} />
+        </Box>
       </IconButton>
     </Box>
   );

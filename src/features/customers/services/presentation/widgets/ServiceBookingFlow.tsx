@@ -102,6 +102,10 @@ export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
           multiline
           minRows={1}
           maxRows={3}
+          sx={{
+            '& .MuiOutlinedInput-root': { bgcolor: colors.background },
+            '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.border}` },
+          }}
         />
         <BookingAttachments files={selectedFiles} onPick={props.onPickFiles} onRemove={props.onRemoveFile} />
       </Box>
