@@ -11,12 +11,12 @@ const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /** Modules of another feature's data layer (and the shared catalogue cards) that a feature may use by name. */
 const NAMED_CROSSINGS = [
+  ['customers/services', 'customers/booking/presentation/widgets/BookingSlotBottomSheet'],
   ['auth', 'customers/cms/data/datasources/CmsRemoteDataSource'],
   ['customers/home', 'customers/services/data/datasources/ServicesRemoteDataSource'],
   ['customers/home', 'customers/services/data/repositories/ServicesRepositoryImpl'],
   ['customers/home', 'customers/services/data/models/CategoryModel'],
   ['customers/bidding', 'customers/services/data/models/ServiceModel'],
-  ['customers/services', 'customers/booking/presentation/widgets/BookingSlotBottomSheet'],
 ];
 const APP_FOR_FEATURES = ['app/AppState', 'app/AppConfig'];
 
