@@ -264,6 +264,29 @@ describe('DirectBookingPayment against the stand-in', () => {
     expect(subject.isProcessing).toBe(false);
   });
 
+  it('a success reported while no booking is pending changes nothing', async () => {
+    const handlers: Record<string, (response: unknown) => void> = {};
+    const openSuccess = vi.fn();
+    const subject = new DirectBookingPayment({
+      bookings: new BookingProvider(),
+      uploadFile: async () => '',
+      checkout: {
+        on: (event, handler) => void (handlers[event] = handler as never),
+        open: vi.fn(),
+        clear: vi.fn(),
+      },
+      profile: () => null,
+      showSnackBar: vi.fn(),
+      askAboutFailedUploads: vi.fn(),
+      openSuccess,
+    });
+    handlers['payment.success']!({ paymentId: 'pay_1', orderId: 'order_1', signature: 'sig' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(subject.isProcessing).toBe(false);
+    expect(requests('/payment/verify-booking-payment')).toHaveLength(0);
+    expect(openSuccess).not.toHaveBeenCalled();
+  });
+
   it('a page that goes mid-way closes the dialog, and a late payment reaches nothing', async () => {
     const { subject, snacks, openSuccess } = payment();
     await subject.confirm(draft());
