@@ -11,6 +11,7 @@ const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /** Modules of another feature (its data layer, the shared review sheet) that a feature may use by name. */
 const NAMED_CROSSINGS = [
+  ['customers/services', 'customers/booking/presentation/widgets/BookingSlotBottomSheet'],
   ['auth', 'customers/cms/data/datasources/CmsRemoteDataSource'],
   ['customers/home', 'customers/services/data/datasources/ServicesRemoteDataSource'],
   ['customers/home', 'customers/services/data/repositories/ServicesRepositoryImpl'],

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { TableEntry } from '@/core/router/routeTable';
 import { FakeSession } from '@test/fakeSession';
 import { renderAppFrame } from '@test/renderAppFrame';
+import { acJetService } from '@test/serviceFixtures';
 import { buildRouteTable } from './routes';
 
 afterEach(cleanup);
@@ -39,12 +40,7 @@ describe('the route table', () => {
     ['/customer/addresses/edit', undefined, 'Add Address', 'Add Address'],
     ['/customer/address/add', undefined, 'Add Address', 'Add Address'],
     ['/customer/order', undefined, 'CustomerOrderDetailsScreen', 'CustomerOrderDetailsScreen'],
-    [
-      '/customer/serviceDetail',
-      { id: 's1', name: 'AC service' },
-      'CustomerServiceDetail',
-      'CustomerServiceDetail',
-    ],
+    ['/customer/serviceDetail', acJetService({ id: 's1', name: 'AC service' }), 'AC service', 'AC service'],
     ['/customer/chat', { partnerId: 'p1', partnerName: 'Ravi', requestId: 'q1' }, 'Ravi', 'Ravi'],
   ])('pushing %s with %j opens its screen', async (path, extra, heading, text) => {
     const { navigator } = await renderAppFrame('/customer/home');

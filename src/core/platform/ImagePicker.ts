@@ -1,4 +1,5 @@
 import { log } from '@/core/utils/log';
+import { chooseFiles } from './FilePicker';
 
 export interface ImagePickOptions {
   /** The phone's photo gallery, or its (rear) camera. */
@@ -17,23 +18,9 @@ export interface VideoPicker {
   pickVideo(): Promise<File | null>;
 }
 
-/** Opens the browser's file chooser; with `capture` phones open the rear camera instead of the gallery. */
-function chooseFile(accept: string, capture = false): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    if (capture) input.setAttribute('capture', 'environment');
-    input.hidden = true;
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
+async function chooseFile(accept: string, capture = false): Promise<File | null> {
+  const [file] = await chooseFiles({ accept, capture });
+  return file ?? null;
 }
 
 const jpegName = (name: string) => `${name.replace(/\.[^./\\]*$/, '') || 'image'}.jpg`;

@@ -27,7 +27,7 @@ import { CheckoutLineCard } from '../widgets/CheckoutLineCard';
 import { DeliveryAddressCard } from '../widgets/DeliveryAddressCard';
 import { PaidNotBookedBanner } from '../widgets/PaidNotBookedBanner';
 import { OrderSummaryCard, PaymentMethodCard } from '../widgets/PaymentSummaryCards';
-import { pickAttachments } from '../widgets/pickAttachments';
+import { pickAttachments } from '@/core/widgets/pickAttachments';
 import { ProblemDescriptionSection } from '../widgets/ProblemDescriptionSection';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

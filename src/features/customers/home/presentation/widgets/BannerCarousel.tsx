@@ -6,6 +6,7 @@ import { PLACEHOLDER_BANNER_URL } from '@/core/config/settings';
 import { useIsTopOfOwnStack } from '@/core/router/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
+import { scrolledPage } from '@/core/widgets/pagerPage';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
 
 /** Banners are drawn 20:9; the pager keeps that shape at any width. */
@@ -46,10 +47,8 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
   }, []);
 
   const onScroll = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const page = Math.round(element.scrollLeft / element.clientWidth);
-    if (page !== index && page >= 0 && page < banners.length) setIndex(page);
+    const page = scrolledPage(pager.current, banners.length, index);
+    if (page !== null) setIndex(page);
   };
 
   return (

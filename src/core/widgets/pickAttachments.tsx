@@ -5,25 +5,25 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
-import { filePicker, type FilePickKind } from '@/core/platform/FilePicker';
-import { showBottomSheet } from '@/core/widgets/modal';
+import { filePicker } from '@/core/platform/FilePicker';
+import { showBottomSheet } from './modal';
 
-/** Asks where to pick from (gallery or files), then picks; none when either is cancelled. */
+/** Asks where to pick attachments from (gallery or files), then picks; none when either is cancelled. */
 export async function pickAttachments(): Promise<File[]> {
-  const kind = await showBottomSheet<FilePickKind>(
+  const kind = await showBottomSheet<'gallery' | 'files'>(
     ({ close, titleId }) => (
       <>
         <Typography id={titleId} component="h2" sx={{ px: 2, pt: 2, fontSize: 16, fontWeight: 700 }}>
-          Add attachments
+          Add Attachments
         </Typography>
         <List>
-          <ListItemButton onClick={() => close('galleryImages')}>
+          <ListItemButton onClick={() => close('gallery')}>
             <ListItemIcon>
               <PhotoLibraryOutlined />
             </ListItemIcon>
             <ListItemText primary="Photo Gallery" />
           </ListItemButton>
-          <ListItemButton onClick={() => close('anyFiles')}>
+          <ListItemButton onClick={() => close('files')}>
             <ListItemIcon>
               <FolderOutlined />
             </ListItemIcon>
@@ -34,5 +34,6 @@ export async function pickAttachments(): Promise<File[]> {
     ),
     { paperSx: { borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
   );
-  return kind === undefined ? [] : filePicker().pickFiles(kind);
+  if (kind === undefined) return [];
+  return kind === 'gallery' ? filePicker().pickImages() : filePicker().pickFiles();
 }

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { useMountedRef } from '@/core/router/hooks';
+import { showBookingSlotBottomSheet } from '@/features/customers/booking/presentation/widgets/BookingSlotBottomSheet';
+import { pickAttachments } from '@/core/widgets/pickAttachments';
+
+/** What the booking panel collects on the page: day and slot, notes and picked files; kept while the page lives. */
+export function useBookingChoices(serviceId: string) {
+  const mounted = useMountedRef();
+  const [date, setDate] = useState<Date | null>(null);
+  const [slot, setSlot] = useState<string | null>(null);
+  const [notes, setNotes] = useState('');
+  const [files, setFiles] = useState<readonly File[]>([]);
+
+  const selectSlot = async () => {
+    const choice = await showBookingSlotBottomSheet({ serviceId });
+    if (!choice || !mounted.current) return;
+    setDate(choice.date);
+    setSlot(choice.slot);
+  };
+
+  const pickFiles = async () => {
+    const picked = await pickAttachments();
+    if (picked.length > 0 && mounted.current) setFiles((before) => [...before, ...picked]);
+  };
+
+  const removeFile = (index: number) => setFiles((before) => before.filter((_, i) => i !== index));
+
+  return { date, slot, notes, files, setNotes, selectSlot, pickFiles, removeFile };
+}

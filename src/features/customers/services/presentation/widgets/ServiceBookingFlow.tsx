@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import Block from '@mui/icons-material/Block';
+import Close from '@mui/icons-material/Close';
+import SocialDistance from '@mui/icons-material/SocialDistance';
+import { useWatch } from '@/core/state/hooks';
+import { useAppColors } from '@/core/theme/AppColors';
+import { formatRupees } from '@/core/utils/money';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import type { Service } from '../../domain/entities/Service';
+import {
+  confirmButtonState,
+  serviceAreaVerdict,
+  territoryMismatchText,
+} from '../../domain/rules/ServiceAreaRules';
+import { useAddressAvailability } from '../hooks/useAddressAvailability';
+import { BookingAttachments } from './BookingAttachments';
+import { BookingAddressCard, BookingSlotCard, WarningBanner } from './BookingPanelParts';
+
+export interface ServiceBookingFlowProps {
+  service: Service;
+  isProcessing: boolean;
+  totalPrice: number;
+  selectedDate: Date | null;
+  selectedSlot: string | null;
+  selectedFiles: readonly File[];
+  notes: string;
+  onNotesChange: (notes: string) => void;
+  onSelectAddress: () => void;
+  onSelectSlot: () => void;
+  onPickFiles: () => void;
+  onRemoveFile: (index: number) => void;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+/** The direct booking: address and its verdict, day and slot, notes, attachments, close and confirm. */
+export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
+  const { service, isProcessing, selectedFiles } = props;
+  const colors = useAppColors();
+  const address = useWatch(AddressProvider).selectedAddress;
+  const { isChecking, isAvailable } = useAddressAvailability(service, address);
+  const area = address === null ? null : serviceAreaVerdict(service, address.location);
+  const button = confirmButtonState({
+    isChecking,
+    hasAddress: address !== null,
+    isAvailable,
+    area,
+    serviceType: service.serviceType,
+    isProcessing,
+    priceText: formatRupees(props.totalPrice),
+  });
+
+  let verdict = null;
+  if (address === null) verdict = null;
+  else if (isChecking)
+    verdict = <CircularProgress size={20} aria-label="Checking availability" sx={{ alignSelf: 'center' }} />;
+  else if (!isAvailable)
+    verdict = (
+      <WarningBanner
+        icon={<Block aria-hidden />}
+        title="NOT AVAILABLE IN YOUR REGION"
+        message="This service doesn't operate in your current region based on backend rules."
+      />
+    );
+  else if (area?.outside)
+    verdict = (
+      <WarningBanner
+        icon={<SocialDistance aria-hidden />}
+        title="TERRITORY MISMATCH"
+        message={territoryMismatchText(area)}
+      />
+    );
+
+  return (
+    <Box component="section" aria-label="Book this service" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          maxHeight: '52vh',
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
+      >
+        <BookingAddressCard address={address} onTap={props.onSelectAddress} disabled={isProcessing} />
+        {verdict}
+        <BookingSlotCard date={props.selectedDate} slot={props.selectedSlot} onTap={props.onSelectSlot} />
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 15, color: colors.textPrimary }}>
+          Describe Problem & Add Attachments (Optional)
+        </Typography>
+        <TextField
+          value={props.notes}
+          onChange={(event) => props.onNotesChange(event.target.value)}
+          placeholder="Describe your problem... (Optional)"
+          slotProps={{ htmlInput: { 'aria-label': 'Describe your problem' } }}
+          multiline
+          minRows={1}
+          maxRows={3}
+          sx={{
+            '& .MuiOutlinedInput-root': { bgcolor: colors.background },
+            '& .MuiOutlinedInput-notchedOutline': { border: `1px solid ${colors.border}` },
+          }}
+        />
+        <BookingAttachments files={selectedFiles} onPick={props.onPickFiles} onRemove={props.onRemoveFile} />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', px: 2, pb: 2 }}>
+        <IconButton
+          aria-label="Close booking"
+          onClick={props.onClose}
+          sx={{ width: 54, height: 54, border: `1px solid ${colors.border}`, borderRadius: '8px' }}
+        >
+          <Close />
+        </IconButton>
+        <Box sx={{ flex: 1 }}>
+          <AppButton
+            label={button.caption}
+            isLoading={isProcessing}
+            onPressed={button.enabled ? props.onConfirm : null}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
