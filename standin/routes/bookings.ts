@@ -8,6 +8,7 @@ import { originOf } from '../data/catalogueQueries';
 import { ok, refuse } from '../envelope';
 import { bodySchema, type BodyOf } from '../schema';
 import { addressBook } from './addresses';
+import { acceptedBidPrice, pricedAtBid } from './bids';
 
 /** Every customer's bookings and reviews, newest first. */
 export const bookingBook = defineArea('bookings', () => ({
@@ -120,6 +121,11 @@ export const bookingRoutes: AreaRoutes = (api, state) => {
       const saved = addressBook(state).byUser.get(request.user!._id) ?? [];
       const address = saved.find((a) => a._id === body.addressId);
       const booking = newBooking(body, request.user!._id, address ? structuredClone(address) : null);
+      if (body.isBidding === true) {
+        const price = acceptedBidPrice(state, request.user!._id, body.bidId);
+        if (price === null) return refuse(reply, 'This bid has not been accepted', 400);
+        pricedAtBid(booking, price);
+      }
       bookingBook(state).bookings.unshift(booking);
       return ok({ booking: serve(request, booking) }, 'Booking created successfully');
     },
