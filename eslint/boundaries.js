@@ -16,6 +16,7 @@ const NAMED_CROSSINGS = [
   ['customers/home', 'customers/services/data/repositories/ServicesRepositoryImpl'],
   ['customers/home', 'customers/services/data/models/CategoryModel'],
   ['customers/bidding', 'customers/services/data/models/ServiceModel'],
+  ['customers/bidding', 'customers/booking/presentation/widgets/BookingSlotBottomSheet'],
 ];
 const APP_FOR_FEATURES = ['app/AppState', 'app/AppConfig'];
 

@@ -27,7 +27,14 @@ export function bidBookingPayload(service: Service, bid: BidMap, choices: BidBoo
   const price = bidPrice(bid);
   return {
     items: [
-      { serviceId: service.id, name: service.name, image: service.images[0] ?? '', price, quantity: 1, subtotal: price },
+      {
+        serviceId: service.id,
+        name: service.name,
+        image: service.images[0] ?? '',
+        price,
+        quantity: 1,
+        subtotal: price,
+      },
     ],
     isBidding: true,
     bidId: bid._id,
@@ -65,5 +72,11 @@ export function bidCheckoutOptions(
 
 /** The same choices for the same bid: a booking made for them earlier may be paid instead of a new one. */
 export function choicesKey(bid: BidMap, choices: BidBookingChoices): string {
-  return JSON.stringify([bid._id, choices.addressId, localBookingDate(choices.date), choices.slot, choices.paymentMethod]);
+  return JSON.stringify([
+    bid._id,
+    choices.addressId,
+    localBookingDate(choices.date),
+    choices.slot,
+    choices.paymentMethod,
+  ]);
 }

@@ -87,3 +87,10 @@ export function bidActionFor(bid: BidMap, viewer: BidViewer): BidAction {
   if (isPartnerRole(viewer.role)) return bidType(bid) === 'user_bid' ? 'counter' : null;
   return null;
 }
+
+/** An amount typed by the customer as a decimal number ("1500", "1500.50", "-2"); null when it is none. */
+export function parseBidAmount(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i.test(trimmed)) return null;
+  return Number(trimmed);
+}

@@ -82,6 +82,10 @@ async function ready(overrides: Partial<BidBookingDeps> = {}) {
   await addresses.fetchAddresses();
   addresses.selectAddress(addresses.addresses.find((a) => a.addressId === 'addr_asha_home')!);
   const bookings = new BookingProvider();
+  const openSlotSheet = vi.fn<BidBookingDeps['openSlotSheet']>(async () => ({
+    date: new Date(2025, 2, 14),
+    slot: '10:00 AM - 11:00 AM',
+  }));
   const deps = {
     service: renovation,
     bookings,
@@ -89,14 +93,14 @@ async function ready(overrides: Partial<BidBookingDeps> = {}) {
     selectedAddress: () => addresses.selectedAddress,
     profile: () => ({ _id: 'u_asha', email: 'asha@example.in' }),
     openAddressList: vi.fn(),
-    openSlotSheet: vi.fn(async () => ({ date: new Date(2025, 2, 14), slot: '10:00 AM - 11:00 AM' })),
     goToSuccess: vi.fn(),
     checkout: new RazorpayCheckout(async () => StandinDialog as never),
+    openSlotSheet,
     ...overrides,
   };
   const controller = new BidBookingController(deps);
   await controller.pickBookingSlot();
-  return { controller, deps, bookings };
+  return { controller, deps, bookings, openSlotSheet };
 }
 
 const created = () => standin.current.state.requests.filter((r) => r.path === '/booking/create');
@@ -174,7 +178,11 @@ describe('BidBookingController against the stand-in', () => {
 
   it.each<[string, (dialog: StandinDialog) => void, string]>([
     ['dismissed', (dialog) => dialog.dismiss(), 'Payment Failed: Payment cancelled'],
-    ['refused', (dialog) => dialog.refuse('Your card was declined'), 'Payment Failed: Your card was declined'],
+    [
+      'refused',
+      (dialog) => dialog.refuse('Your card was declined'),
+      'Payment Failed: Your card was declined',
+    ],
   ])('ends a %s payment with its notice, and a retry pays the same booking', async (_case, end, notice) => {
     const { controller, deps } = await ready();
     await controller.confirm();
@@ -189,10 +197,10 @@ describe('BidBookingController against the stand-in', () => {
   });
 
   it('books again once a choice changed', async () => {
-    const { controller, deps } = await ready();
+    const { controller, openSlotSheet } = await ready();
     await controller.confirm();
     StandinDialog.last!.dismiss();
-    deps.openSlotSheet.mockResolvedValueOnce({ date: new Date(2025, 2, 15), slot: '02:00 PM - 03:00 PM' });
+    openSlotSheet.mockResolvedValueOnce({ date: new Date(2025, 2, 15), slot: '02:00 PM - 03:00 PM' });
     await controller.pickBookingSlot();
     await controller.confirm();
     expect(created().map((r) => (r.body as { timeSlot: string }).timeSlot)).toEqual([
@@ -228,7 +236,11 @@ describe('BidBookingController against the stand-in', () => {
     [
       'a checkout that cannot open',
       () => {},
-      { checkout: new RazorpayCheckout(() => Promise.reject(new Error('The payment window could not be loaded'))) },
+      {
+        checkout: new RazorpayCheckout(() =>
+          Promise.reject(new Error('The payment window could not be loaded')),
+        ),
+      },
       'Payment window error: The payment window could not be loaded',
     ],
   ])('says so when there is %s', async (_case, arrange, overrides, notice) => {

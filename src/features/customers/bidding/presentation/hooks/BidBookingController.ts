@@ -79,6 +79,10 @@ export class BidBookingController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  pickAddress(): void {
+    this.deps.openAddressList();
+  }
+
   async pickBookingSlot(): Promise<void> {
     const choice = await this.deps.openSlotSheet({
       date: this._selectedDate ?? undefined,
@@ -165,7 +169,11 @@ export class BidBookingController extends ChangeNotifier {
     return this.deps.bookings.createBooking(bidBookingPayload(this.deps.service, bid, choices));
   }
 
-  private async handlePaymentSuccess({ paymentId, orderId, signature }: PaymentSuccessResponse): Promise<void> {
+  private async handlePaymentSuccess({
+    paymentId,
+    orderId,
+    signature,
+  }: PaymentSuccessResponse): Promise<void> {
     const bookingId = this.deps.bookings.currentBooking?.id;
     if (!bookingId) {
       Toasty.show('Booking ID not found. Please contact support.');

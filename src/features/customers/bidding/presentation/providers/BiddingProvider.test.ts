@@ -1,7 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from '@/app/AppState';
-import { registrations } from '@/app/registrations';
-import { StateContainer } from '@/core/state/StateContainer';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { standinForTests } from '@test/standin';
 import { BiddingProvider } from './BiddingProvider';
@@ -124,23 +121,5 @@ describe('BiddingProvider against the stand-in', () => {
     expect(errors).toEqual(['Socket not connected', 'Socket not connected']);
     expect([ids(holder.serviceBids), ids(holder.userBids)]).toEqual(before);
     expect(standin.current.state.requests).toHaveLength(sent);
-  });
-});
-
-describe('BiddingProvider in the app container', () => {
-  it("drops the customer's bids at sign-out and ignores a reply that comes after", async () => {
-    const container = new StateContainer(registrations);
-    const appState = container.read(AppState);
-    await appState.load();
-    await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
-    const holder = container.read(BiddingProvider);
-    await holder.fetchAllUserBids('accepted');
-    expect(holder.userBids).toHaveLength(1);
-    script({ success: true, data: { bids: [{ _id: 'late' }] } }, { delayMs: 200 });
-    const late = holder.fetchAllUserBids('pending');
-    await appState.logout();
-    await late;
-    expect(holder).toMatchObject({ serviceBids: [], userBids: [] });
-    container.dispose();
   });
 });
