@@ -8,6 +8,7 @@ export interface StandinBid {
   _id: string;
   /** The service's id; served as the service object. */
   serviceId: string;
+  /** Who made it: the customer, or the partner for a counter. */
   userId: string;
   bidType: 'user_bid' | 'provider_bid';
   /** The partner who made (or, for a customer's bid, accepted) it; null for the customer's own. */
@@ -49,11 +50,12 @@ function customerBid(serviceKey: string, fields: BidFields): StandinBid {
 
 /** An answer to `parent`: the partner's counter, or (`byCustomer`) the customer's own re-bid. */
 function answer(parent: StandinBid, fields: BidFields, byCustomer = false): StandinBid {
+  const partner = partnerOf(parent.serviceId);
   return {
     serviceId: parent.serviceId,
-    userId: parent.userId,
+    userId: byCustomer ? parent.userId : partner,
     bidType: byCustomer ? 'user_bid' : 'provider_bid',
-    createdBy: byCustomer ? null : partnerOf(parent.serviceId),
+    createdBy: byCustomer ? null : partner,
     parentBid: parent._id,
     updatedAt: fields.createdAt,
     ...fields,

@@ -45,8 +45,10 @@ function servedBid(bid: StandinBid, all: readonly StandinBid[], user: StandinUse
  * what a bid booking's line costs, whatever price the app sent.
  */
 export function acceptedBidPrice(state: StandinState, userId: string, bidId: unknown): number | null {
-  const bid = bidBook(state).bids.find((b) => b._id === bidId && b.userId === userId);
-  return bid?.status === 'accepted' ? bid.proposedPrice : null;
+  const { bids } = bidBook(state);
+  const bid = bids.find((b) => b._id === bidId);
+  const top = bid?.parentBid ? bids.find((b) => b._id === bid.parentBid) : bid;
+  return bid?.status === 'accepted' && top?.userId === userId ? bid.proposedPrice : null;
 }
 
 /** The customer's bids by status and service, newest change first, each with its answers nested. */

@@ -36,7 +36,8 @@ function bidsOf({ status, data: body }: { status: number; data: unknown }): BidM
 /** A failure as the error channel carries it; a refused reply reads "Exception: " and its message. */
 function failureTextOf(error: unknown): string {
   if (error instanceof AppException) return error.toString();
-  if (error instanceof ApiFailure && isJsonObject(error.response?.data)) return `Exception: ${error.message}`;
+  const refused = error instanceof ApiFailure ? error.response?.data : undefined;
+  if (isJsonObject(refused) && refused.success === false) return `Exception: ${(error as Error).message}`;
   return error instanceof Error ? error.message : String(error);
 }
 
