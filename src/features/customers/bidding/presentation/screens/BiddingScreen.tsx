@@ -109,7 +109,14 @@ function BidList({ bids, viewer }: { bids: readonly BidMap[]; viewer: BidViewer 
         <Box
           component="ul"
           aria-label="Counter offers"
-          sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1 }}
+          sx={{
+            listStyle: 'none',
+            m: 0,
+            p: 0,
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: 1,
+          }}
         >
           {counters.map((bid, index) => (
             <li key={`${bidId(bid)}-${index}`}>

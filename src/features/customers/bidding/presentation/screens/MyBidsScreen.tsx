@@ -83,7 +83,14 @@ export function MyBidsScreen() {
             <Box
               component="ul"
               aria-label="My bids"
-              sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.5 }}
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                p: 2,
+                display: 'grid',
+                gridTemplateColumns: 'minmax(0, 1fr)',
+                gap: 1.5,
+              }}
             >
               {bids.userBids.map((bid, index) => (
                 <li key={`${String(bid._id)}-${index}`}>

@@ -78,7 +78,12 @@ export function MyBidCard({ bid }: { bid: BidMap }) {
     </Box>
   );
   return (
-    <AppCard inset={12} sx={{ opacity: service ? 1 : 0.6 }}>
+    // A bid whose service is gone is dimmed by a muted card rather than by transparency, which would
+    // take its text below a readable contrast.
+    <AppCard
+      inset={12}
+      sx={service ? undefined : { bgcolor: colors.surface, boxShadow: 'none', borderStyle: 'dashed' }}
+    >
       {service ? (
         <ButtonBase
           onClick={() => void navigator.push(paths.serviceDetail, service)}

@@ -8,6 +8,9 @@ import Gavel from '@mui/icons-material/Gavel';
 import { useAppColors } from '@/core/theme/AppColors';
 import { BottomPanel } from './BottomPanel';
 
+/** White fields, so they stand out on the panel's grey. */
+const FIELD_LOOK = { '& .MuiInputBase-root': { bgcolor: '#FFFFFF' } };
+
 export interface PlaceBidPanelProps {
   /** Runs with the two field texts; the panel keeps them as typed. */
   onPlaceBid: (amountText: string, note: string) => void;
@@ -32,7 +35,7 @@ export function PlaceBidPanel({ onPlaceBid }: PlaceBidPanelProps) {
           onChange={(event) => setAmount(event.target.value)}
           placeholder="Amount"
           size="small"
-          sx={{ flex: 2 }}
+          sx={{ flex: 2, ...FIELD_LOOK }}
           slotProps={{
             htmlInput: { inputMode: 'decimal', 'aria-label': 'Amount' },
             input: { startAdornment: <InputAdornment position="start">₹</InputAdornment> },
@@ -43,7 +46,7 @@ export function PlaceBidPanel({ onPlaceBid }: PlaceBidPanelProps) {
           onChange={(event) => setNote(event.target.value)}
           placeholder="Note (optional)"
           size="small"
-          sx={{ flex: 3 }}
+          sx={{ flex: 3, ...FIELD_LOOK }}
           slotProps={{ htmlInput: { 'aria-label': 'Note (optional)' } }}
         />
       </Box>
