@@ -103,6 +103,12 @@ async function ready(overrides: Partial<BidBookingDeps> = {}) {
   return { controller, deps, bookings, openSlotSheet };
 }
 
+/** The next request to `path` is refused with `message`. */
+function refuseOnce(path: string, message: string): void {
+  const body = { success: false, message };
+  standin.current.state.faults.push({ path, status: 200, body, contentType: 'application/json', times: 1 });
+}
+
 const created = () => standin.current.state.requests.filter((r) => r.path === '/booking/create');
 const newBookings = () => bookingBook(standin.current.state).bookings.filter((b) => b.notes.includes('Bid'));
 
@@ -139,13 +145,7 @@ describe('BidBookingController against the stand-in', () => {
   });
 
   it('shows the refusal of a wallet booking as it came', async () => {
-    standin.current.state.faults.push({
-      path: '/booking/create',
-      status: 200,
-      body: { success: false, message: 'Insufficient wallet balance' },
-      contentType: 'application/json',
-      times: 1,
-    });
+    refuseOnce('/booking/create', 'Insufficient wallet balance');
     const { controller, deps } = await ready();
     controller.setPaymentMethod('wallet');
     await controller.confirm();
@@ -222,14 +222,7 @@ describe('BidBookingController against the stand-in', () => {
   it.each<[string, () => void, Partial<BidBookingDeps>, string]>([
     [
       'no payment order',
-      () =>
-        standin.current.state.faults.push({
-          path: '/payment/create-booking-order',
-          status: 200,
-          body: { success: false, message: 'Gateway busy' },
-          contentType: 'application/json',
-          times: 1,
-        }),
+      () => refuseOnce('/payment/create-booking-order', 'Gateway busy'),
       {},
       'Failed to initiate payment',
     ],

@@ -61,42 +61,40 @@ export function BidCard(props: BidCardProps) {
 
 function BidActions({ action, actionsDisabled, onAccept, onReject, onCounter }: BidCardProps) {
   const colors = useAppColors();
-  const filled = (fill: string) => ({
-    bgcolor: fill,
-    color: '#FFFFFF',
-    '&:hover': { bgcolor: fill },
-    '&.Mui-disabled': { bgcolor: withOpacity(fill, 0.4), color: '#FFFFFF' },
-  });
   if (action === 'accept') {
     return (
       <>
         <Button onClick={onReject} disabled={actionsDisabled} sx={{ color: colors.error }}>
           Reject
         </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onAccept}
-          disabled={actionsDisabled}
-          sx={filled(colors.success)}
-        >
-          Accept
-        </Button>
+        <FilledAction label="Accept" fill={colors.success} disabled={actionsDisabled} onClick={onAccept} />
       </>
     );
   }
   if (action === 'counter') {
     return (
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={onCounter}
-        disabled={actionsDisabled}
-        sx={filled(colors.primary)}
-      >
-        Counter
-      </Button>
+      <FilledAction label="Counter" fill={colors.primary} disabled={actionsDisabled} onClick={onCounter} />
     );
   }
   return null;
+}
+
+function FilledAction(props: { label: string; fill: string; disabled: boolean; onClick: () => void }) {
+  const { label, fill, disabled, onClick } = props;
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onClick}
+      disabled={disabled}
+      sx={{
+        bgcolor: fill,
+        color: '#FFFFFF',
+        '&:hover': { bgcolor: fill },
+        '&.Mui-disabled': { bgcolor: withOpacity(fill, 0.4), color: '#FFFFFF' },
+      }}
+    >
+      {label}
+    </Button>
+  );
 }

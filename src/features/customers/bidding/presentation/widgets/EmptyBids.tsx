@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import GavelOutlined from '@mui/icons-material/GavelOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { IconBadge } from '@/core/widgets/IconBadge';
 
 /** The bidding screen before any bid of its service is known. */
 export function EmptyBids() {
@@ -9,19 +10,10 @@ export function EmptyBids() {
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4, textAlign: 'center' }}>
       <Box>
-        <Box
-          sx={{
-            width: 88,
-            height: 88,
-            mx: 'auto',
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: colors.surface,
-            border: `1px solid ${colors.border}`,
-          }}
-        >
-          <GavelOutlined aria-hidden sx={{ fontSize: 40, color: colors.textSecondary }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <IconBadge size={88}>
+            <GavelOutlined sx={{ fontSize: 40, color: colors.textSecondary }} />
+          </IconBadge>
         </Box>
         <Typography component="h2" sx={{ mt: 2, fontSize: 18, fontWeight: 700 }}>
           No bids yet
