@@ -85,4 +85,13 @@ describe('MyBidsScreen', () => {
     expect(await screen.findByText('No pending bids')).toBeInTheDocument();
     expect(screen.queryByText(/Bids are resting/)).toBeNull();
   });
+
+  it('asks nothing for a guest', async () => {
+    await storage.clearToken();
+    renderScreen(<MyBidsScreen />);
+    expect(await screen.findByText('No pending bids')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Accepted' }));
+    expect(await screen.findByText('No accepted bids')).toBeInTheDocument();
+    expect(statusesAsked()).toEqual([]);
+  });
 });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import GavelOutlined from '@mui/icons-material/GavelOutlined';
+import { AppState } from '@/app/AppState';
 import { useMountedRef } from '@/core/router/hooks';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -29,15 +30,21 @@ const TAB_LABELS: Record<BidStatus, string> = {
 export function MyBidsScreen() {
   const colors = useAppColors();
   const bids = useWatch(BiddingProvider);
+  // A guest has no bids to ask for (the request would be refused).
+  const session = useWatch(AppState);
+  const signedIn = session.isLoggedIn;
   const [tab, setTab] = useState(0);
+  const shownStatus = useRef<BidStatus>('pending');
   const status = BID_STATUSES[tab]!;
-  const { fetching, fetchBids } = useBidFetches(bids);
+  const { fetching, fetchBids } = useBidFetches(bids, signedIn);
+  const waiting = fetching || !session.isInitialized;
 
-  useEffect(() => fetchBids('pending'), [fetchBids]);
+  useEffect(() => fetchBids(shownStatus.current), [fetchBids]);
 
   const selectTab = (next: number) => {
     if (next === tab) return;
     setTab(next);
+    shownStatus.current = BID_STATUSES[next]!;
     fetchBids(BID_STATUSES[next]!);
   };
   const refresh = () => {
@@ -98,7 +105,7 @@ export function MyBidsScreen() {
                 </li>
               ))}
             </Box>
-          ) : fetching ? (
+          ) : waiting ? (
             <Box sx={{ pt: '30vh', display: 'grid', placeItems: 'center' }}>
               <CircularProgress aria-label="Loading bids" />
             </Box>
@@ -114,18 +121,19 @@ export function MyBidsScreen() {
   );
 }
 
-/** Starts reads of the customer's bids without waiting for them; `fetching` while any is under way. */
-function useBidFetches(bids: BiddingProvider) {
+/** Starts reads of the signed-in customer's bids without waiting for them; `fetching` while any is under way. */
+function useBidFetches(bids: BiddingProvider, signedIn: boolean) {
   const mounted = useMountedRef();
   const [inFlight, setInFlight] = useState(0);
   const fetchBids = useCallback(
     (status: BidStatus) => {
+      if (!signedIn) return;
       setInFlight((n) => n + 1);
       void bids.fetchAllUserBids(status).finally(() => {
         if (mounted.current) setInFlight((n) => n - 1);
       });
     },
-    [bids, mounted],
+    [bids, mounted, signedIn],
   );
   return { fetching: inFlight > 0, fetchBids };
 }
