@@ -19,6 +19,7 @@ const NAMED_CROSSINGS = [
   ['customers/bidding', 'customers/services/data/models/ServiceModel'],
   ['customers/quotations', 'customers/orders/presentation/widgets/ReviewBottomSheet'],
   ['customers/checkout', 'customers/booking/presentation/widgets/BookingSlotBottomSheet'],
+  ['customers/bidding', 'customers/booking/presentation/widgets/BookingSlotBottomSheet'],
 ];
 const APP_FOR_FEATURES = ['app/AppState', 'app/AppConfig'];
 

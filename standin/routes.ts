@@ -1,5 +1,6 @@
 import type { AreaRoutes } from './area';
 import { addressRoutes } from './routes/addresses';
+import { bidRoutes } from './routes/bids';
 import { cartRoutes } from './routes/cart';
 import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
@@ -32,4 +33,5 @@ export const areas: AreaRoutes[] = [
   paymentRoutes,
   gatewayRoutes,
   chatRoutes,
+  bidRoutes,
 ];

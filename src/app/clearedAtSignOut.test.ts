@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { register, StateContainer } from '@/core/state/StateContainer';
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { BiddingProvider } from '@/features/customers/bidding/presentation/providers/BiddingProvider';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { standinForTests } from '@test/standin';
 import { AppState } from './AppState';
@@ -95,6 +96,28 @@ describe('clearedAtSignOut', () => {
     expect(holder.error).not.toBeNull();
     await appState.logout();
     expect(holder).toMatchObject({ bookings: [], reviews: [], currentBooking: null, error: null });
+    container.dispose();
+  });
+  it("drops the customer's bids at sign-out and ignores a bids reply that comes after", async () => {
+    const container = new StateContainer(registrations);
+    const appState = container.read(AppState);
+    await appState.load();
+    await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
+    const holder = container.read(BiddingProvider);
+    await holder.fetchAllUserBids('accepted');
+    expect(holder.userBids).toHaveLength(1);
+    standin.current.state.faults.push({
+      path: '/bid/list/franchise',
+      status: 200,
+      delayMs: 200,
+      body: { success: true, data: { bids: [{ _id: 'late' }] } },
+      contentType: 'application/json',
+      times: 1,
+    });
+    const late = holder.fetchAllUserBids('pending');
+    await appState.logout();
+    await late;
+    expect(holder).toMatchObject({ serviceBids: [], userBids: [] });
     container.dispose();
   });
 });

@@ -3,6 +3,7 @@ import { register, type Registration } from '@/core/state/StateContainer';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
+import { BiddingProvider } from '@/features/customers/bidding/presentation/providers/BiddingProvider';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { ChatProvider } from '@/features/customers/chat/presentation/providers/ChatProvider';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
@@ -36,6 +37,7 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   clearedAtSignOut({ holder: ChatProvider, create: () => new ChatProvider() }),
+  clearedAtSignOut({ holder: BiddingProvider, create: () => new BiddingProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
     holder: PanIndiaProvider,

@@ -11,6 +11,7 @@ import type { StandinState } from '../state';
 import { addressBook } from './addresses';
 import { clearCart } from './cart';
 import { gatewayPayment } from './gateway';
+import { acceptedBidPrice, pricedAtBid } from './bids';
 
 /** Every customer's bookings and reviews, newest first. */
 export const bookingBook = defineArea('bookings', () => ({
@@ -142,6 +143,11 @@ export const bookingRoutes: AreaRoutes = (api, state) => {
       const saved = addressBook(state).byUser.get(request.user!._id) ?? [];
       const address = saved.find((a) => a._id === body.addressId);
       const booking = newBooking(body, request.user!._id, address ? structuredClone(address) : null);
+      if (body.isBidding === true) {
+        const price = acceptedBidPrice(state, request.user!._id, body.bidId);
+        if (price === null) return refuse(reply, 'This bid has not been accepted', 400);
+        pricedAtBid(booking, price);
+      }
       bookingBook(state).bookings.unshift(booking);
       // A booking made from the cart empties it, as the backend does.
       if (body.cartId) clearCart(state, request.user!._id);

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useAppColors } from '@/core/theme/AppColors';
+
+/** The panel at the foot of the bidding screen: rounded top corners, a soft shadow, clear of the home bar. */
+export function BottomPanel({
+  radius,
+  label,
+  children,
+}: {
+  radius: number;
+  label: string;
+  children: ReactNode;
+}) {
+  const colors = useAppColors();
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        zIndex: 1,
+        p: 2,
+        pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        bgcolor: colors.surface,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
