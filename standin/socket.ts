@@ -135,6 +135,14 @@ function withServer(state: StandinState, work: (io: Server) => unknown): { statu
   return io ? { status: 200, body: work(io) } : { status: 404, body: { error: 'no socket server' } };
 }
 
+/** Sends an event to every open connection of a customer, as the backend does; how many got it. */
+export function pushToCustomer(state: StandinState, userId: string, event: string, payload: unknown): number {
+  const io = servers.get(state);
+  if (!io) return 0;
+  io.to(room(userId)).emit(event, payload);
+  return io.sockets.adapter.rooms.get(room(userId))?.size ?? 0;
+}
+
 addControl('GET socket/log', (_body, state) => ({ status: 200, body: socketLog(state) }));
 
 /** Pushes an event to every connection of a customer: {userId, event, payload}; no "payload" sends none. */

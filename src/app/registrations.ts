@@ -9,6 +9,9 @@ import { CustomerProvider } from '@/features/customers/home/presentation/provide
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
 import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
+import { WalletRemoteDataSource } from '@/features/customers/wallet/data/datasources/WalletRemoteDataSource';
+import { WalletRepositoryImpl } from '@/features/customers/wallet/data/repositories/WalletRepositoryImpl';
+import { WalletProvider } from '@/features/customers/wallet/presentation/providers/WalletProvider';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
 
@@ -34,6 +37,10 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
+  clearedAtSignOut({
+    holder: WalletProvider,
+    create: () => new WalletProvider(new WalletRepositoryImpl(new WalletRemoteDataSource())),
+  }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
     holder: PanIndiaProvider,

@@ -1,12 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { defineArea, type AreaRoutes } from '../area';
+import { addControl } from '../control';
+import { advanceBooking, CANCELLABLE } from '../data/bookingLifecycle';
 import { lineOf, partnerOf, seedBookings, seedReviews, type StandinBooking } from '../data/bookings';
 import { servedBooking, servedReview } from '../data/bookingViews';
 import { seedServices } from '../data/catalogueSeed';
 import { originOf } from '../data/catalogueQueries';
 import { ok, refuse } from '../envelope';
 import { bodySchema, type BodyOf } from '../schema';
+import { pushToCustomer } from '../socket';
 import { addressBook } from './addresses';
 
 /** Every customer's bookings and reviews, newest first. */
@@ -26,8 +29,6 @@ export const DAILY_SLOTS = [
   '04:00 PM - 05:00 PM',
   '06:00 PM - 07:00 PM',
 ];
-
-const CANCELLABLE = ['requested', 'pending_payment', 'pending', 'confirmed'];
 
 const CreateKeys = {
   items: 'array',
@@ -214,3 +215,18 @@ export const bookingRoutes: AreaRoutes = (api, state) => {
     },
   );
 };
+
+/**
+ * Moves a booking on as its partner would: {bookingId, status?} (the next status when none), then
+ * tells its customer with "booking_status_updated".
+ */
+addControl('POST bookings/advance', (body, state) => {
+  const { bookingId, status } = (body ?? {}) as { bookingId?: unknown; status?: unknown };
+  const booking = bookingBook(state).bookings.find((b) => b._id === bookingId);
+  if (!booking) return { status: 404, body: { error: 'no such booking' } };
+  const moved = advanceBooking(booking, typeof status === 'string' ? status : undefined);
+  if (moved === null) return { status: 409, body: { error: `a ${booking.status} booking goes no further` } };
+  const payload = { bookingId: booking._id, status: moved, booking: { _id: booking._id, status: moved } };
+  const delivered = pushToCustomer(state, booking.user, 'booking_status_updated', payload);
+  return { status: 200, body: { status: moved, delivered } };
+});
