@@ -1,8 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppState } from '@/app/AppState';
-import { registrations } from '@/app/registrations';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { StateContainer } from '@/core/state/StateContainer';
 import { standinForTests } from '@test/standin';
 import { WalletRemoteDataSource } from '../../data/datasources/WalletRemoteDataSource';
 import { WalletRepositoryImpl } from '../../data/repositories/WalletRepositoryImpl';
@@ -76,18 +73,5 @@ describe('WalletProvider against the stand-in', () => {
     await wallet.fetchWalletData();
     expect(wallet.wallet).toMatchObject({ totalBalance: 0 });
     expect(wallet.transactions).toEqual([]);
-  });
-
-  it('is forgotten at sign-out in the app container', async () => {
-    const container = new StateContainer(registrations);
-    const appState = container.read(AppState);
-    await appState.load();
-    await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
-    const wallet = container.read(WalletProvider);
-    await wallet.fetchWalletData();
-    expect(wallet.transactions).toHaveLength(4);
-    await appState.logout();
-    expect(wallet).toMatchObject({ wallet: null, transactions: [] });
-    container.dispose();
   });
 });

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import ArrowDownward from '@mui/icons-material/ArrowDownward';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
+
+/** One payment of the history: a badge with its arrow, what it was, the fixed date line and the amount. */
+export interface PaymentRow {
+  title: string;
+  subtitle: string;
+  amount: string;
+  isCredit: boolean;
+}
+
+export function PaymentCard({ row }: { row: PaymentRow }) {
+  const colors = useAppColors();
+  const color = row.isCredit ? colors.success : colors.error;
+  const Arrow = row.isCredit ? ArrowDownward : ArrowUpward;
+  return (
+    <Box
+      component="li"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 3,
+        border: `1px solid ${colors.border}`,
+      }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: withOpacity(color, 0.12),
+        }}
+      >
+        <Arrow aria-label={row.isCredit ? 'Money in' : 'Money out'} sx={{ color, fontSize: 20 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{row.title}</Typography>
+        <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>{row.subtitle}</Typography>
+        <Typography sx={{ fontSize: 11, color: colors.textSecondary }}>07 Feb 2026 • 4:30 PM</Typography>
+      </Box>
+      <Typography sx={{ fontWeight: 700, color: legibleTone(color), whiteSpace: 'nowrap' }}>
+        {row.amount}
+      </Typography>
+    </Box>
+  );
+}
