@@ -97,7 +97,7 @@ function OrderDetails({ opened }: { opened: BookingEntity }) {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section">
+    <Box component="section" aria-label={title}>
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, mb: 1 }}>
         {title}
       </Typography>
