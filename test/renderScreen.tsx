@@ -26,16 +26,18 @@ export function fakeNavigator() {
 
 /**
  * Renders a screen inside the app's container, theme and notice host, with a fake navigator as the
- * root navigator (with the app's registrations unless told others). Everything is torn down when the
- * test ends.
+ * root navigator; `replacing` swaps the app's registrations of the same holders. Everything is torn
+ * down when the test ends.
  */
 export function renderScreen(
   ui: ReactElement,
-  options: { registrations?: ReadonlyArray<Registration<ChangeNotifier>> } = {},
+  options: { replacing?: ReadonlyArray<Registration<ChangeNotifier>> } = {},
 ) {
   const navigator = fakeNavigator();
   const detach = rootNavigatorKey.attach(navigator);
-  const container = new StateContainer(options.registrations ?? registrations);
+  const replaced = (entry: Registration<ChangeNotifier>) =>
+    options.replacing?.find((other) => other.holder === entry.holder) ?? entry;
+  const container = new StateContainer(registrations.map(replaced));
   const view = render(
     <StateContainerContext value={container}>
       <ThemeProvider theme={AppTheme.lightTheme}>

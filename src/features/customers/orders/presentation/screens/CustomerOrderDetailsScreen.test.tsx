@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registrations } from '@/app/registrations';
 import { SocketProvider } from '@/core/network/SocketProvider';
 import { register } from '@/core/state/StateContainer';
 import { ModalHost } from '@/core/widgets/ModalHost';
@@ -48,7 +47,7 @@ async function openLive(booking: StandinBooking) {
       <CustomerOrderDetailsScreen booking={asExtra(booking)} />
       <ModalHost />
     </>,
-    { registrations: withStandinSocket() },
+    { replacing: standinSocket() },
   );
   const socket = view.container.read(SocketProvider);
   await socket.connect('u_asha');
