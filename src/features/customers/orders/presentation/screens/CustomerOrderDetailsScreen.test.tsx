@@ -24,16 +24,10 @@ afterAll(() => {
 beforeEach(() => storeTokenFor(standin.current, 'u_asha'));
 afterEach(() => act(() => resetModalsForTests()));
 
-/** The app's holders, the socket pointed at this file's stand-in. */
-const withStandinSocket = () =>
-  registrations.map((entry) =>
-    entry.holder === SocketProvider
-      ? register({
-          holder: SocketProvider,
-          create: () => new SocketProvider({ origin: standin.current.url }),
-        })
-      : entry,
-  );
+/** The socket pointed at this file's stand-in. */
+const standinSocket = () => [
+  register({ holder: SocketProvider, create: () => new SocketProvider({ origin: standin.current.url }) }),
+];
 
 const asExtra = (booking: StandinBooking) =>
   ({ ...bookingFixture({ id: booking._id, status: booking.status }) }) as unknown as Record<string, unknown>;
