@@ -73,6 +73,15 @@ function bookedLine(raw: unknown) {
   };
 }
 
+/** The partner offering the first line's service: the backend hands the job to that partner. */
+function partnerOfLines(items: unknown[]): string {
+  const first = (typeof items[0] === 'object' && items[0] !== null ? items[0] : {}) as Record<
+    string,
+    unknown
+  >;
+  return seedServices().find((s) => s._id === first.serviceId)?.providerId ?? '';
+}
+
 function newBooking(body: CreateBody, userId: string, address: unknown): StandinBooking {
   const items = (body.items ?? []).map(bookedLine);
   const total = body.totalAmount ?? items.reduce((sum, line) => sum + line.subtotal, 0);
@@ -93,7 +102,7 @@ function newBooking(body: CreateBody, userId: string, address: unknown): Standin
     payableAmount: total,
     notes: body.notes ?? '',
     attachments: (body.attachments ?? []) as StandinBooking['attachments'],
-    providerId: body.providerId ?? '',
+    providerId: body.providerId || partnerOfLines(body.items ?? []),
     workerId: null,
     isReviewed: false,
     createdAt: new Date().toISOString(),

@@ -60,7 +60,14 @@ export function CustomerCouponsScreen() {
       <Box
         component="ul"
         aria-label="Coupons"
-        sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.25 }}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 2,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 1.25,
+        }}
       >
         {COUPONS.map((coupon) => (
           <CouponCard key={coupon.code} coupon={coupon} />

@@ -66,10 +66,29 @@ function OrderDetails({ opened }: { opened: BookingEntity }) {
   }
   return (
     <PremiumScaffold appBar={appBar}>
-      <Box sx={{ flex: 1, p: 2, display: 'grid', gap: 2, alignContent: 'start' }}>
+      <Box
+        sx={{
+          flex: 1,
+          p: 2,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 2,
+          alignContent: 'start',
+        }}
+      >
         <OrderStatusBanner booking={booking} />
         <Section title="Services Booked">
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1 }}>
+          <Box
+            component="ul"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: 0,
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              gap: 1,
+            }}
+          >
             {booking.items.map((item, index) => (
               <ServiceItemCard key={`${index}-${item.serviceId}`} item={item} />
             ))}

@@ -81,7 +81,15 @@ function OrdersArea({ bookings, search, failed, onRetry }: OrdersAreaProps) {
     <Box
       component="ul"
       aria-label="Orders"
-      sx={{ listStyle: 'none', m: 0, px: 2, pb: 2, display: 'grid', gap: 1.25 }}
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        px: 2,
+        pb: 2,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 1.25,
+      }}
     >
       {shown.map((booking) => (
         <li key={booking.id}>

@@ -11,7 +11,16 @@ export function NotesAndMedia({ notes, imageUrls }: { notes: string; imageUrls: 
   const colors = useAppColors();
   const tile = { width: 100, height: 100, flexShrink: 0, borderRadius: 2, bgcolor: colors.surface };
   return (
-    <Box sx={{ p: 1.5, borderRadius: 3, border: `1px solid ${colors.border}`, display: 'grid', gap: 1 }}>
+    <Box
+      sx={{
+        p: 1.5,
+        borderRadius: 3,
+        border: `1px solid ${colors.border}`,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 1,
+      }}
+    >
       {notes !== '' && (
         <Box>
           <Typography component="h3" sx={{ fontSize: 12, fontWeight: 700, color: colors.textSecondary }}>

@@ -36,7 +36,7 @@ export function CustomerOrderSuccessScreen() {
             <CircularProgress aria-label="Loading booking" />
           </Box>
         ) : (
-          <Box sx={{ mt: 3, display: 'grid', gap: 2 }}>
+          <Box sx={{ mt: 3, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
             <ServicePreviewCard booking={booking} />
             <OrderDetailsCard booking={booking} />
           </Box>

@@ -75,7 +75,14 @@ export function CustomerPaymentHistoryScreen() {
       <Box
         component="ul"
         aria-label="Payments"
-        sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.25 }}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 2,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 1.25,
+        }}
       >
         {PAYMENT_ROWS.map((row, index) => (
           <PaymentCard key={index} row={row} />
