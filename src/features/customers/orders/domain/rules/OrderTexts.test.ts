@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bookingFixture, bookingLine } from '@test/bookings';
+import { inIndianTime } from '@test/timeZone';
 import {
   addressText,
   dayAndSlot,
@@ -11,14 +12,7 @@ import {
   unitPrice,
 } from './OrderTexts';
 
-// The customers' zone, 5:30 ahead of UTC, whatever the machine running the tests uses.
-const machineZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-});
-afterAll(() => {
-  process.env.TZ = machineZone;
-});
+inIndianTime();
 
 describe('short ids', () => {
   it.each<[string, string, string]>([

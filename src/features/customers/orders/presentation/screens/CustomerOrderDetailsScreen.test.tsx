@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SocketProvider } from '@/core/network/SocketProvider';
 import { register } from '@/core/state/StateContainer';
 import { ModalHost } from '@/core/widgets/ModalHost';
@@ -10,17 +10,12 @@ import { bookingFixture, placeStandinBooking } from '@test/bookings';
 import { renderScreen } from '@test/renderScreen';
 import { control, storeTokenFor } from '@test/socketFixtures';
 import { standinForTests } from '@test/standin';
+import { inIndianTime } from '@test/timeZone';
 import { until } from '@test/until';
 import { CustomerOrderDetailsScreen } from './CustomerOrderDetailsScreen';
 
 const standin = standinForTests();
-const machineZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-});
-afterAll(() => {
-  process.env.TZ = machineZone;
-});
+inIndianTime();
 beforeEach(() => storeTokenFor(standin.current, 'u_asha'));
 afterEach(() => act(() => resetModalsForTests()));
 

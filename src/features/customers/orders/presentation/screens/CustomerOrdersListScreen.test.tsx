@@ -1,20 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { paths } from '@/core/router/paths';
 import { placeStandinBooking } from '@test/bookings';
 import { renderScreen } from '@test/renderScreen';
 import { storeTokenFor } from '@test/socketFixtures';
 import { standinForTests } from '@test/standin';
+import { inIndianTime } from '@test/timeZone';
 import { CustomerOrdersListScreen } from './CustomerOrdersListScreen';
 
 const standin = standinForTests();
-const machineZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-});
-afterAll(() => {
-  process.env.TZ = machineZone;
-});
+inIndianTime();
 beforeEach(() => storeTokenFor(standin.current, 'u_asha'));
 
 const cards = () => within(screen.getByRole('list', { name: 'Orders' })).getAllByRole('listitem');

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAppColors } from '@/core/theme/AppColors';
+import { BottomActionBar } from '@/core/widgets/BottomActionBar';
 
 export interface OrderActionBarProps {
   onRate: (() => void) | null;
@@ -13,18 +13,7 @@ export interface OrderActionBarProps {
 export function OrderActionBar({ onRate, onCancel, isCancelling }: OrderActionBarProps) {
   const colors = useAppColors();
   return (
-    <Box
-      sx={{
-        position: 'sticky',
-        bottom: 0,
-        display: 'grid',
-        gap: 1,
-        p: 2,
-        pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        bgcolor: colors.surface,
-        borderTop: `1px solid ${colors.border}`,
-      }}
-    >
+    <BottomActionBar>
       {onRate && (
         <Button
           variant="contained"
@@ -51,6 +40,6 @@ export function OrderActionBar({ onRate, onCancel, isCancelling }: OrderActionBa
           CANCEL ORDER
         </Button>
       )}
-    </Box>
+    </BottomActionBar>
   );
 }

@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { paths } from '@/core/router/paths';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { renderScreen } from '@test/renderScreen';
 import { storeTokenFor } from '@test/socketFixtures';
 import { standinForTests } from '@test/standin';
+import { inIndianTime } from '@test/timeZone';
 import { CustomerOrderSuccessScreen } from './CustomerOrderSuccessScreen';
 
 const standin = standinForTests();
-const machineZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-});
-afterAll(() => {
-  process.env.TZ = machineZone;
-});
+inIndianTime();
 beforeEach(() => storeTokenFor(standin.current, 'u_asha'));
 
 const line = (key: string, quantity = 1) => ({ serviceId: `svc_blr_indiranagar_${key}`, quantity });

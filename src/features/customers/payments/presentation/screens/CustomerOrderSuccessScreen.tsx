@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { BottomActionBar } from '@/core/widgets/BottomActionBar';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { OrderDetailsCard, ServicePreviewCard } from '../widgets/OrderSummaryCards';
 import { SuccessMark } from '../widgets/SuccessMark';
@@ -42,18 +43,7 @@ export function CustomerOrderSuccessScreen() {
           </Box>
         )}
       </Box>
-      <Box
-        sx={{
-          position: 'sticky',
-          bottom: 0,
-          display: 'grid',
-          gap: 1,
-          p: 2,
-          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-          bgcolor: colors.surface,
-          borderTop: `1px solid ${colors.border}`,
-        }}
-      >
+      <BottomActionBar>
         <Button
           variant="contained"
           disableElevation
@@ -65,7 +55,7 @@ export function CustomerOrderSuccessScreen() {
         <Button variant="outlined" onClick={() => navigator.go(paths.home)} sx={{ height: 48 }}>
           Back to Home
         </Button>
-      </Box>
+      </BottomActionBar>
     </Box>
   );
 }

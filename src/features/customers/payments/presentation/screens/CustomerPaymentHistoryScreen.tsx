@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import FilterList from '@mui/icons-material/FilterList';
-import { FilterChips } from '@/core/widgets/FilterChips';
-import { showFilterSheet, type FilterPair } from '@/core/widgets/FilterSheet';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
-import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
+import { FilteredSamplePage } from '@/core/widgets/FilteredSamplePage';
 import { PaymentCard, type PaymentRow } from '../widgets/PaymentCard';
 
 export const MONTH_NAMES = [
@@ -38,56 +32,20 @@ const PAYMENT_ROWS: readonly PaymentRow[] = Array.from({ length: 8 }, (_, index)
 /** Sample payments with a month and year filter that is only recorded and shown as chips. */
 export function CustomerPaymentHistoryScreen() {
   const [years] = useState(() => offeredYears(new Date()).map(String));
-  const [filters, setFilters] = useState<FilterPair>([null, null]);
-
-  const openFilterSheet = async () => {
-    const chosen = await showFilterSheet({
-      title: 'Filter Payments',
-      fields: [
+  return (
+    <FilteredSamplePage
+      title="Payment History"
+      filterLabel="Filter payments"
+      sheetTitle="Filter Payments"
+      fields={[
         { label: 'Month', options: MONTH_NAMES },
         { label: 'Year', options: years },
-      ],
-      current: filters,
-    });
-    if (chosen) setFilters(chosen);
-  };
-  const closeChip = (text: string) =>
-    setFilters(([month, year]) => [month === text ? null : month, year === text ? null : year]);
-
-  return (
-    <PremiumScaffold
-      appBar={
-        <PageAppBar
-          title="Payment History"
-          actions={
-            <IconButton
-              aria-label="Filter payments"
-              onClick={() => void openFilterSheet()}
-              sx={{ color: 'inherit' }}
-            >
-              <FilterList />
-            </IconButton>
-          }
-        />
-      }
+      ]}
+      listLabel="Payments"
     >
-      <FilterChips values={filters} onClose={closeChip} />
-      <Box
-        component="ul"
-        aria-label="Payments"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 2,
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr)',
-          gap: 1.25,
-        }}
-      >
-        {PAYMENT_ROWS.map((row, index) => (
-          <PaymentCard key={index} row={row} />
-        ))}
-      </Box>
-    </PremiumScaffold>
+      {PAYMENT_ROWS.map((row, index) => (
+        <PaymentCard key={index} row={row} />
+      ))}
+    </FilteredSamplePage>
   );
 }

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
-import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { MoneyArrow, useMoneyColors } from '@/core/widgets/MoneyArrow';
 
 /** One payment of the history: a badge with its arrow, what it was, the fixed date line and the amount. */
 export interface PaymentRow {
@@ -14,8 +13,7 @@ export interface PaymentRow {
 
 export function PaymentCard({ row }: { row: PaymentRow }) {
   const colors = useAppColors();
-  const color = row.isCredit ? colors.success : colors.error;
-  const Arrow = row.isCredit ? ArrowDownward : ArrowUpward;
+  const tone = useMoneyColors(row.isCredit);
   return (
     <Box
       component="li"
@@ -36,19 +34,17 @@ export function PaymentCard({ row }: { row: PaymentRow }) {
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          bgcolor: withOpacity(color, 0.12),
+          bgcolor: withOpacity(tone.icon, 0.12),
         }}
       >
-        <Arrow aria-label={row.isCredit ? 'Money in' : 'Money out'} sx={{ color, fontSize: 20 }} />
+        <MoneyArrow isCredit={row.isCredit} fontSize={20} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{row.title}</Typography>
         <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>{row.subtitle}</Typography>
         <Typography sx={{ fontSize: 11, color: colors.textSecondary }}>07 Feb 2026 • 4:30 PM</Typography>
       </Box>
-      <Typography sx={{ fontWeight: 700, color: legibleTone(color), whiteSpace: 'nowrap' }}>
-        {row.amount}
-      </Typography>
+      <Typography sx={{ fontWeight: 700, color: tone.text, whiteSpace: 'nowrap' }}>{row.amount}</Typography>
     </Box>
   );
 }

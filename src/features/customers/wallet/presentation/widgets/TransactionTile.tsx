@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import ArrowDownward from '@mui/icons-material/ArrowDownward';
-import ArrowUpward from '@mui/icons-material/ArrowUpward';
-import { legibleTone, useAppColors } from '@/core/theme/AppColors';
+import { useAppColors } from '@/core/theme/AppColors';
+import { MoneyArrow, useMoneyColors } from '@/core/widgets/MoneyArrow';
 import type { WalletTransactionRow } from '../../domain/entities/WalletTransactionRow';
 
 /** One wallet movement: down for money in, up for money out, the title and the amount. */
 export function TransactionTile({ row }: { row: WalletTransactionRow }) {
   const colors = useAppColors();
-  const color = row.isCredit ? colors.success : colors.error;
-  const Arrow = row.isCredit ? ArrowDownward : ArrowUpward;
+  const tone = useMoneyColors(row.isCredit);
   return (
     <Box
       component="li"
@@ -21,9 +19,9 @@ export function TransactionTile({ row }: { row: WalletTransactionRow }) {
         borderBottom: `1px solid ${colors.border}`,
       }}
     >
-      <Arrow aria-label={row.isCredit ? 'Money in' : 'Money out'} sx={{ color }} />
+      <MoneyArrow isCredit={row.isCredit} />
       <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{row.title}</Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: 14, color: legibleTone(color), whiteSpace: 'nowrap' }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 14, color: tone.text, whiteSpace: 'nowrap' }}>
         {row.amount}
       </Typography>
     </Box>
