@@ -38,7 +38,7 @@ describe('the route table', () => {
     ['/customer/legal/about_us', 'About Us', 'About Us', 'About Us'],
     ['/customer/addresses/edit', undefined, 'Add Address', 'Add Address'],
     ['/customer/address/add', undefined, 'Add Address', 'Add Address'],
-    ['/customer/order', undefined, 'CustomerOrderDetailsScreen', 'CustomerOrderDetailsScreen'],
+    ['/customer/order', undefined, 'Booking not found', 'Booking not found'],
     [
       '/customer/serviceDetail',
       { id: 's1', name: 'AC service' },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { renderScreen } from '@test/renderScreen';
 import { storeTokenFor } from '@test/socketFixtures';
 import { standinForTests } from '@test/standin';
@@ -46,5 +47,15 @@ describe('CustomerWalletScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled());
     expect(screen.getByText('₹ 1298.50')).toBeInTheDocument();
     expect(rows()).toHaveLength(4);
+  });
+});
+
+describe('CustomerWalletScreen for a guest', () => {
+  it('asks for nothing and shows an empty wallet', async () => {
+    await new LocalStorage().clearToken();
+    renderScreen(<CustomerWalletScreen />);
+    expect(await screen.findByText('No transactions found')).toBeInTheDocument();
+    expect(screen.getByText('₹ 0.00')).toBeInTheDocument();
+    expect(standin.current.state.requests.filter((r) => r.path.startsWith('/wallet/'))).toEqual([]);
   });
 });

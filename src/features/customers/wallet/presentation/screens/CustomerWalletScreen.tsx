@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { AppState } from '@/app/AppState';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { formatRupeesWithPaise } from '@/core/utils/money';
@@ -14,20 +15,25 @@ import { TransactionTile } from '../widgets/TransactionTile';
 
 /**
  * The wallet's balance and recent movements, read afresh on every opening; until they arrive the
- * last ones read stay on screen. A failed read leaves them too (the shared client tells why).
+ * last ones read stay on screen. A failed read leaves them too (the shared client tells why); a
+ * guest is asked for nothing.
  */
 export function CustomerWalletScreen() {
   const colors = useAppColors();
   const wallet = useWatch(WalletProvider);
   const { isLoading, transactions } = wallet;
+  // A guest who opens the address directly has no wallet to ask for (the request would be refused).
+  const session = useWatch(AppState);
+  const signedIn = session.isLoggedIn;
+  const waiting = wallet.wallet === null && (isLoading || !session.isInitialized);
 
   useEffect(() => {
-    void wallet.fetchWalletData();
-  }, [wallet]);
+    if (signedIn) void wallet.fetchWalletData();
+  }, [wallet, signedIn]);
 
   return (
     <PremiumScaffold appBar={<PageAppBar title="Wallet" />}>
-      {isLoading && wallet.wallet === null ? (
+      {waiting ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading wallet" />
         </Box>
