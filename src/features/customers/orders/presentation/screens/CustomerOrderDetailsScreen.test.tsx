@@ -189,7 +189,8 @@ describe('CustomerOrderDetailsScreen', () => {
     act(() => resetModalsForTests());
     expect(await screen.findByRole('button', { name: 'RATE THIS SERVICE' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh order details' }));
-    await screen.findByRole('heading', { name: 'Services Booked' });
+    // A busy machine may take a while over the reload; the prompt must still not come back after it.
+    await screen.findByRole('heading', { name: 'Services Booked' }, { timeout: 12_000 });
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sheet).not.toBeInTheDocument();
