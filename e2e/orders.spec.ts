@@ -34,22 +34,22 @@ test('after a booking, Track Order lists it first; it follows the partner to com
   await openModulePage(page, 'e2e/support/appHarness.tsx', 'QvApp');
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible({ timeout: 10_000 });
 
-  // Paid at checkout, then booked: 20:00 UTC on the 2nd is the 3rd in India.
+  // Cash on the visit: 20:00 UTC on the 2nd is the 3rd in India.
   const bookingId = await page.evaluate(() =>
     window.QvApp.book({
       items: [{ serviceId: 'svc_blr_indiranagar_ac_service', quantity: 1 }],
       addressId: 'addr_asha_home',
       bookingDate: '2026-03-02T20:00:00.000Z',
       timeSlot: '10:00 AM - 11:00 AM',
-      paymentMethod: 'online',
-      paymentId: 'pay_e2e_0001',
-      paymentStatus: 'paid',
+      paymentMethod: 'cod',
     }),
   );
   expect(bookingId).toMatch(/^[0-9a-f]{24}$/);
   await expect(page.getByRole('heading', { name: 'Booking Confirmed 🎉' })).toBeVisible();
   await expect(page.getByText('3 Mar 2026 • 10:00 AM - 11:00 AM')).toBeVisible();
   await expect(page.getByText(`#${bookingId!.toUpperCase()}`)).toBeVisible();
+  await expect(page.getByText('PLACED')).toBeVisible();
+  await expect(page.getByText('Amount to be Paid')).toBeVisible();
   await page.screenshot({ path: '/tmp/orders-success.png' });
   await page.screenshot({ path: testInfo.outputPath('success.png') });
   expect(await seriousAxeViolations(page)).toEqual([]);

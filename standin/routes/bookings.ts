@@ -86,11 +86,13 @@ function newBooking(body: CreateBody, userId: string, address: unknown): Standin
   const items = (body.items ?? []).map(bookedLine);
   const total = body.totalAmount ?? items.reduce((sum, line) => sum + line.subtotal, 0);
   const paid = Boolean(body.paymentId);
+  // Cash is collected on the visit, so such a booking waits for no payment.
+  const cash = (body.paymentMethod ?? '').toLowerCase() === 'cod';
   return {
     _id: randomBytes(12).toString('hex'),
     user: userId,
     items,
-    status: paid ? 'confirmed' : 'pending_payment',
+    status: paid || cash ? 'confirmed' : 'pending_payment',
     bookingDate: body.bookingDate!,
     timeSlot: body.timeSlot!,
     addressId: (address as StandinBooking['addressId']) ?? body.addressId!,
