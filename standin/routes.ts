@@ -15,6 +15,7 @@ import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
+import { walletRoutes } from './routes/wallet';
 
 /** Every area of the stand-in's API, one file each under routes/. */
 export const areas: AreaRoutes[] = [
@@ -34,4 +35,5 @@ export const areas: AreaRoutes[] = [
   gatewayRoutes,
   chatRoutes,
   bidRoutes,
+  walletRoutes,
 ];

@@ -1,3 +1,6 @@
+import { seedBookings, type StandinBooking } from '../standin/data/bookings';
+import { bookingBook } from '../standin/routes/bookings';
+import type { StandinState } from '../standin/state';
 import type { BookingEntity } from '@/features/customers/booking/domain/entities/BookingEntity';
 import type { BookingItemEntity } from '@/features/customers/booking/domain/entities/BookingItemEntity';
 
@@ -38,4 +41,28 @@ export function bookingFixture(overrides: Partial<BookingEntity> = {}): BookingE
     imageUrls: [],
     ...overrides,
   };
+}
+
+/**
+ * Puts a booking of Asha's into the stand-in, newest first: her deep clean of the seed under a new
+ * id, at `status`, without a partner until one is assigned.
+ */
+export function placeStandinBooking(
+  state: StandinState,
+  overrides: Partial<StandinBooking> = {},
+): StandinBooking {
+  const [, , deepClean] = seedBookings();
+  const booking: StandinBooking = {
+    ...deepClean!,
+    _id: '69a1f0c4b7e2d95a3c18e604',
+    status: 'confirmed',
+    workerId: null,
+    isReviewed: false,
+    bookingDate: '2026-03-02T20:00:00.000Z',
+    timeSlot: '10:00 AM - 11:00 AM',
+    createdAt: new Date().toISOString(),
+    ...overrides,
+  };
+  bookingBook(state).bookings.unshift(booking);
+  return booking;
 }

@@ -5,7 +5,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppState } from '@/app/AppState';
 import { registrations } from '@/app/registrations';
 import { rootNavigatorKey, type NavigatorState } from '@/core/router/NavigatorKey';
-import { StateContainer } from '@/core/state/StateContainer';
+import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { StateContainer, type Registration } from '@/core/state/StateContainer';
 import { StateContainerContext } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ToastyHost } from '@/core/widgets/ToastyHost';
@@ -25,12 +26,18 @@ export function fakeNavigator() {
 
 /**
  * Renders a screen inside the app's container, theme and notice host, with a fake navigator as the
- * root navigator. Everything is torn down when the test ends.
+ * root navigator; `replacing` swaps the app's registrations of the same holders. Everything is torn
+ * down when the test ends.
  */
-export function renderScreen(ui: ReactElement) {
+export function renderScreen(
+  ui: ReactElement,
+  options: { replacing?: ReadonlyArray<Registration<ChangeNotifier>> } = {},
+) {
   const navigator = fakeNavigator();
   const detach = rootNavigatorKey.attach(navigator);
-  const container = new StateContainer(registrations);
+  const replaced = (entry: Registration<ChangeNotifier>) =>
+    options.replacing?.find((other) => other.holder === entry.holder) ?? entry;
+  const container = new StateContainer(registrations.map(replaced));
   const view = render(
     <StateContainerContext value={container}>
       <ThemeProvider theme={AppTheme.lightTheme}>

@@ -37,3 +37,22 @@ export async function loadModule(page: Page, entry: string, name: string): Promi
   await page.route(`**${path}`, (route) => route.fulfill({ body: code, contentType: 'text/javascript' }));
   await page.addScriptTag({ url: path });
 }
+
+/**
+ * Opens a page of the stand-in's origin that runs only the bundled module `entry` and calls its
+ * `mount`: for a whole app whose state a test needs to reach.
+ */
+export async function openModulePage(page: Page, entry: string, name: string): Promise<void> {
+  if (!built.has(entry)) built.set(entry, bundle(entry, name));
+  const code = await built.get(entry)!;
+  await page.route(`**/__harness/${name}.js`, (route) =>
+    route.fulfill({ body: code, contentType: 'text/javascript' }),
+  );
+  await page.route(`**/__harness/${name}`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quorvel</title></head><body><div id="root"></div><script src="/__harness/${name}.js"></script><script>${name}.mount()</script></body></html>`,
+    }),
+  );
+  await page.goto(`/__harness/${name}`);
+}

@@ -9,6 +9,7 @@ import { standinForTests } from '@test/standin';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
 import { registrations } from './registrations';
+import { WalletProvider } from '@/features/customers/wallet/presentation/providers/WalletProvider';
 
 const standin = standinForTests();
 
@@ -118,6 +119,19 @@ describe('clearedAtSignOut', () => {
     await appState.logout();
     await late;
     expect(holder).toMatchObject({ serviceBids: [], userBids: [] });
+    container.dispose();
+  });
+
+  it("drops the customer's wallet at sign-out", async () => {
+    const container = new StateContainer(registrations);
+    const appState = container.read(AppState);
+    await appState.load();
+    await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
+    const wallet = container.read(WalletProvider);
+    await wallet.fetchWalletData();
+    expect(wallet.transactions).toHaveLength(4);
+    await appState.logout();
+    expect(wallet).toMatchObject({ wallet: null, transactions: [] });
     container.dispose();
   });
 });

@@ -11,6 +11,9 @@ import { CustomerProvider } from '@/features/customers/home/presentation/provide
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
 import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
+import { WalletRemoteDataSource } from '@/features/customers/wallet/data/datasources/WalletRemoteDataSource';
+import { WalletRepositoryImpl } from '@/features/customers/wallet/data/repositories/WalletRepositoryImpl';
+import { WalletProvider } from '@/features/customers/wallet/presentation/providers/WalletProvider';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
 
@@ -38,6 +41,10 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   clearedAtSignOut({ holder: ChatProvider, create: () => new ChatProvider() }),
   clearedAtSignOut({ holder: BiddingProvider, create: () => new BiddingProvider() }),
+  clearedAtSignOut({
+    holder: WalletProvider,
+    create: () => new WalletProvider(new WalletRepositoryImpl(new WalletRemoteDataSource())),
+  }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
     holder: PanIndiaProvider,

@@ -39,7 +39,7 @@ describe('the route table', () => {
     ['/customer/legal/about_us', 'About Us', 'About Us', 'About Us'],
     ['/customer/addresses/edit', undefined, 'Add Address', 'Add Address'],
     ['/customer/address/add', undefined, 'Add Address', 'Add Address'],
-    ['/customer/order', undefined, 'CustomerOrderDetailsScreen', 'CustomerOrderDetailsScreen'],
+    ['/customer/order', undefined, 'Booking not found', 'Booking not found'],
     ['/customer/serviceDetail', acJetService({ id: 's1', name: 'AC service' }), 'AC service', 'AC service'],
     ['/customer/chat', { partnerId: 'p1', partnerName: 'Ravi', requestId: 'q1' }, 'Ravi', 'Ravi'],
   ])('pushing %s with %j opens its screen', async (path, extra, heading, text) => {

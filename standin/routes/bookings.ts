@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { defineArea, type AreaRoutes } from '../area';
+import { addControl } from '../control';
+import { advanceBooking, CANCELLABLE } from '../data/bookingLifecycle';
 import { lineOf, partnerOf, seedBookings, seedReviews, type StandinBooking } from '../data/bookings';
 import { servedBooking, servedReview } from '../data/bookingViews';
 import { seedServices } from '../data/catalogueSeed';
@@ -8,6 +10,7 @@ import { originOf } from '../data/catalogueQueries';
 import { ok, refuse } from '../envelope';
 import { bodySchema, type BodyOf } from '../schema';
 import type { StandinState } from '../state';
+import { pushToCustomer } from '../socket';
 import { addressBook } from './addresses';
 import { clearCart } from './cart';
 import { gatewayPayment } from './gateway';
@@ -30,8 +33,6 @@ export const DAILY_SLOTS = [
   '04:00 PM - 05:00 PM',
   '06:00 PM - 07:00 PM',
 ];
-
-const CANCELLABLE = ['requested', 'pending_payment', 'pending', 'confirmed'];
 
 const CreateKeys = {
   items: 'array',
@@ -93,15 +94,26 @@ function bookedLine(raw: unknown) {
   };
 }
 
+/** The partner offering the first line's service: the backend hands the job to that partner. */
+function partnerOfLines(items: unknown[]): string {
+  const first = (typeof items[0] === 'object' && items[0] !== null ? items[0] : {}) as Record<
+    string,
+    unknown
+  >;
+  return seedServices().find((s) => s._id === first.serviceId)?.providerId ?? '';
+}
+
 function newBooking(body: CreateBody, userId: string, address: unknown): StandinBooking {
   const items = (body.items ?? []).map(bookedLine);
   const total = body.totalAmount ?? items.reduce((sum, line) => sum + line.subtotal, 0);
   const paid = Boolean(body.paymentId);
+  // Cash is collected on the visit, so such a booking waits for no payment.
+  const cash = (body.paymentMethod ?? '').toLowerCase() === 'cod';
   return {
     _id: randomBytes(12).toString('hex'),
     user: userId,
     items,
-    status: paid ? 'confirmed' : 'pending_payment',
+    status: paid || cash ? 'confirmed' : 'pending_payment',
     bookingDate: body.bookingDate!,
     timeSlot: body.timeSlot!,
     addressId: (address as StandinBooking['addressId']) ?? body.addressId!,
@@ -113,7 +125,7 @@ function newBooking(body: CreateBody, userId: string, address: unknown): Standin
     payableAmount: total,
     notes: body.notes ?? '',
     attachments: (body.attachments ?? []) as StandinBooking['attachments'],
-    providerId: body.providerId ?? '',
+    providerId: body.providerId || partnerOfLines(body.items ?? []),
     workerId: null,
     isReviewed: false,
     createdAt: new Date().toISOString(),
@@ -244,3 +256,18 @@ export const bookingRoutes: AreaRoutes = (api, state) => {
     },
   );
 };
+
+/**
+ * Moves a booking on as its partner would: {bookingId, status?} (the next status when none), then
+ * tells its customer with "booking_status_updated".
+ */
+addControl('POST bookings/advance', (body, state) => {
+  const { bookingId, status } = (body ?? {}) as { bookingId?: unknown; status?: unknown };
+  const booking = bookingBook(state).bookings.find((b) => b._id === bookingId);
+  if (!booking) return { status: 404, body: { error: 'no such booking' } };
+  const moved = advanceBooking(booking, typeof status === 'string' ? status : undefined);
+  if (moved === null) return { status: 409, body: { error: `a ${booking.status} booking goes no further` } };
+  const payload = { bookingId: booking._id, status: moved, booking: { _id: booking._id, status: moved } };
+  const delivered = pushToCustomer(state, booking.user, 'booking_status_updated', payload);
+  return { status: 200, body: { status: moved, delivered } };
+});

@@ -59,6 +59,11 @@ export function withOpacity(color: string, opacity: number): string {
   return toHex({ r, g, b, a: Math.round(Math.min(1, Math.max(0, opacity)) * 255) });
 }
 
+/** A colour darkened enough to be read as small text on white or on a light tint of itself. */
+export function legibleTone(color: string): string {
+  return lerpColor(color, '#000000', 0.45);
+}
+
 /** The named colour set that every screen reads from the theme. */
 export class AppColors implements AppColorValues {
   readonly primary: string;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lerpColor, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { formatRupees } from '@/core/utils/money';
 
 /** What a price row shows: the price, and where it is lower than the base price, the saving. */
@@ -37,7 +37,7 @@ export function PriceRow({ price, saving }: PriceTag) {
               fontWeight: 700,
               whiteSpace: 'nowrap',
               // Dark green on a green tint: small text stays legible.
-              color: lerpColor(colors.success, '#000000', 0.45),
+              color: legibleTone(colors.success),
               bgcolor: withOpacity(colors.success, 0.14),
             }}
           >

@@ -83,6 +83,6 @@ describe('CustomerBottomNav', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Orders' }));
     await waitFor(() => expect(navigator.location).toBe('/customer/orders'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(await screen.findByText('CustomerOrdersListScreen')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Orders' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,61 @@
-import { ScreenPlaceholder } from '@/core/widgets/ScreenPlaceholder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from '@/core/router/hooks';
+import { paths } from '@/core/router/paths';
+import { useWatch } from '@/core/state/hooks';
+import { useAppColors } from '@/core/theme/AppColors';
+import { BottomActionBar } from '@/core/widgets/BottomActionBar';
+import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
+import { OrderDetailsCard, ServicePreviewCard } from '../widgets/OrderSummaryCards';
+import { SuccessMark } from '../widgets/SuccessMark';
 
-/** Placeholder until the screen is built. */
+/**
+ * Where every booking road ends: the booking made last, and the ways on to the orders tab or home.
+ * It loads nothing itself; until a booking is there it shows a spinner.
+ */
 export function CustomerOrderSuccessScreen() {
-  return <ScreenPlaceholder name="CustomerOrderSuccessScreen" />;
+  const colors = useAppColors();
+  const navigator = useNavigator();
+  const { currentBooking: booking } = useWatch(BookingProvider);
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.background }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, px: 2.5, pt: 'calc(40px + env(safe-area-inset-top, 0px))', pb: 3 }}
+      >
+        <SuccessMark />
+        <Typography component="h1" sx={{ mt: 3, fontSize: 24, fontWeight: 800, textAlign: 'center' }}>
+          Booking Confirmed 🎉
+        </Typography>
+        <Typography sx={{ mt: 1, textAlign: 'center', whiteSpace: 'pre-line', color: colors.textSecondary }}>
+          {'Your professional is scheduled.\nWe’ve sent details to your phone.'}
+        </Typography>
+        {booking === null ? (
+          <Box sx={{ display: 'grid', placeItems: 'center', py: 5 }}>
+            <CircularProgress aria-label="Loading booking" />
+          </Box>
+        ) : (
+          <Box sx={{ mt: 3, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2 }}>
+            <ServicePreviewCard booking={booking} />
+            <OrderDetailsCard booking={booking} />
+          </Box>
+        )}
+      </Box>
+      <BottomActionBar>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => navigator.go(paths.orders)}
+          sx={{ height: 48 }}
+        >
+          Track Order
+        </Button>
+        <Button variant="outlined" onClick={() => navigator.go(paths.home)} sx={{ height: 48 }}>
+          Back to Home
+        </Button>
+      </BottomActionBar>
+    </Box>
+  );
 }
