@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import { useAppColors } from '@/core/theme/AppColors';
-import { BottomActionBar } from '@/core/widgets/BottomActionBar';
+import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
 
 export interface OrderActionBarProps {
   onRate: (() => void) | null;
@@ -13,7 +13,7 @@ export interface OrderActionBarProps {
 export function OrderActionBar({ onRate, onCancel, isCancelling }: OrderActionBarProps) {
   const colors = useAppColors();
   return (
-    <BottomActionBar>
+    <StickyBottomBar stacked>
       {onRate && (
         <Button
           variant="contained"
@@ -40,6 +40,6 @@ export function OrderActionBar({ onRate, onCancel, isCancelling }: OrderActionBa
           CANCEL ORDER
         </Button>
       )}
-    </BottomActionBar>
+    </StickyBottomBar>
   );
 }

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
-import { BottomActionBar } from '@/core/widgets/BottomActionBar';
+import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { OrderDetailsCard, ServicePreviewCard } from '../widgets/OrderSummaryCards';
 import { SuccessMark } from '../widgets/SuccessMark';
@@ -43,7 +43,7 @@ export function CustomerOrderSuccessScreen() {
           </Box>
         )}
       </Box>
-      <BottomActionBar>
+      <StickyBottomBar stacked>
         <Button
           variant="contained"
           disableElevation
@@ -55,7 +55,7 @@ export function CustomerOrderSuccessScreen() {
         <Button variant="outlined" onClick={() => navigator.go(paths.home)} sx={{ height: 48 }}>
           Back to Home
         </Button>
-      </BottomActionBar>
+      </StickyBottomBar>
     </Box>
   );
 }
