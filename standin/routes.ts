@@ -10,6 +10,7 @@ import { loginRoutes } from './routes/login';
 import { paymentRoutes } from './routes/payments';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
+import { quotationRoutes } from './routes/quotations';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
@@ -30,4 +31,5 @@ export const areas: AreaRoutes[] = [
   bookingRoutes,
   paymentRoutes,
   gatewayRoutes,
+  quotationRoutes,
 ];

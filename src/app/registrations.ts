@@ -33,7 +33,7 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   }),
   clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
-  register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
+  clearedAtSignOut({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
     holder: PanIndiaProvider,
