@@ -1,5 +1,6 @@
 import {
   isJsonObject,
+  readFirstAsText,
   readFlag,
   readList,
   readNumber,
@@ -58,3 +59,16 @@ function fromJson(json: unknown): QuotationEntity {
 
 export const QuotationModel = { fromJson };
 export const QuotationServiceModel = { fromJson: serviceFromJson };
+
+/**
+ * The service of a route's extra object (the catalogue's `Service`, or its JSON): its id ("id",
+ * else "_id"), name ("name", else "title") and pictures. Never throws.
+ */
+export function quotedServiceOf(record: Record<string, unknown>): QuotationServiceEntity {
+  const images = Array.isArray(record.images) ? record.images.map(textForm) : [];
+  return {
+    id: readFirstAsText(record, ['id', '_id']),
+    name: readFirstAsText(record, ['name', 'title']),
+    images,
+  };
+}

@@ -5,7 +5,7 @@ import {
   filterQuotations,
   isOfferAccepted,
   isOfferCompleted,
-  isOfferSelectable,
+  offerLock,
   isRequestFinalized,
   shortRequestId,
 } from './QuotationRules';
@@ -63,15 +63,17 @@ describe('offer states', () => {
     expect(isRequestFinalized({ status })).toBe(expected);
   });
 
-  it.each<[string, string[], string, boolean]>([
-    ['an open offer of an open request', ['PENDING', 'PENDING'], 'PENDING', true],
-    ['an open offer beside an accepted one', ['PENDING', 'ACCEPTED'], 'PENDING', false],
-    ['an open offer beside a completed one', ['PENDING', 'done'], 'PENDING', false],
-    ['an open offer of an accepted request', ['PENDING'], 'ACCEPTED', false],
-    ['an offer in progress of an open request', ['in-progress'], 'PENDING', true],
-  ])('%s is selectable: %s', (_case, statuses, requestStatus, expected) => {
+  it.each<[string, string[], string, string | null]>([
+    ['an open offer of an open request', ['PENDING', 'PENDING'], 'PENDING', null],
+    ['an open offer beside an accepted one', ['PENDING', 'ACCEPTED'], 'PENDING', 'partnerChosen'],
+    ['an open offer beside a completed one', ['PENDING', 'done'], 'PENDING', 'partnerChosen'],
+    ['an open offer of an accepted request', ['PENDING'], 'ACCEPTED', 'partnerChosen'],
+    ['an offer in progress of an open request', ['in-progress'], 'PENDING', null],
+    ['an open offer of a cancelled request', ['PENDING'], 'CANCELLED', 'closed'],
+    ['a cancelled offer', ['cancelled'], 'PENDING', 'closed'],
+  ])('%s is locked: %s', (_case, statuses, requestStatus, expected) => {
     const offers = statuses.map((s, i) => offer(s, `o${i}`));
-    expect(isOfferSelectable(offers[0]!, offers, { status: requestStatus })).toBe(expected);
+    expect(offerLock(offers[0]!, offers, { status: requestStatus })).toBe(expected);
   });
 });
 

@@ -29,17 +29,25 @@ export function isRequestFinalized(request: Pick<QuotationEntity, 'status'>): bo
   return ['ACCEPTED', 'COMPLETED'].includes(request.status.toUpperCase());
 }
 
+const CLOSED = ['CANCELLED', 'REJECTED', 'REJECTED_BY_USER'];
+
+/** Why an open-looking offer takes no action, or null when it can still be chosen or declined. */
+export type OfferLock = 'partnerChosen' | 'closed' | null;
+
 /**
- * Whether an offer can still be chosen or declined: only while it is open itself and no offer of
- * the request has been accepted or finished (a request has one partner).
+ * Whether an offer can still be chosen or declined: only while it is open itself, its request is
+ * open, and no offer of the request has been accepted or finished (a request has one partner).
  */
-export function isOfferSelectable(
+export function offerLock(
   offer: ApprovedQuotationEntity,
   offers: readonly ApprovedQuotationEntity[],
   request: Pick<QuotationEntity, 'status'>,
-): boolean {
+): OfferLock {
   const settled = (o: ApprovedQuotationEntity) => isOfferAccepted(o) || isOfferCompleted(o);
-  return !settled(offer) && !offers.some(settled) && !isRequestFinalized(request);
+  if (settled(offer) || offers.some(settled) || isRequestFinalized(request)) return 'partnerChosen';
+  if (CLOSED.includes(offer.status.toUpperCase()) || CLOSED.includes(request.status.toUpperCase()))
+    return 'closed';
+  return null;
 }
 
 /** The requests to show: all lists joined, of the chosen status, matching the search, newest first. */
