@@ -25,7 +25,7 @@ export interface CreateQuotationScreenProps {
 function Section({ label, htmlFor, children }: { label: string; htmlFor?: string; children: ReactNode }) {
   const colors = useAppColors();
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
       <Typography
         component="label"
         htmlFor={htmlFor}
@@ -82,6 +82,7 @@ function LinkRow({ form }: { form: QuotationForm }) {
     >
       <TextField
         id="quotation-link"
+        sx={{ flex: 1, minWidth: 0 }}
         type="url"
         inputMode="url"
         fullWidth
@@ -91,7 +92,7 @@ function LinkRow({ form }: { form: QuotationForm }) {
         placeholder="https://instagram.com/yourprofile"
         slotProps={{ htmlInput: { enterKeyHint: 'done' } }}
       />
-      <Button type="submit" variant="contained" sx={{ minWidth: 72 }}>
+      <Button type="submit" variant="contained" sx={{ flexShrink: 0, minWidth: 72 }}>
         Add
       </Button>
     </Box>
@@ -108,7 +109,7 @@ export function CreateQuotationScreen({ service: record }: CreateQuotationScreen
   };
   return (
     <PremiumScaffold appBar={<PageAppBar title="Request Quote" />}>
-      <Box sx={{ p: 2, pb: 4, display: 'grid', gap: 3 }}>
+      <Box sx={{ p: 2, pb: 4, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 3 }}>
         <QuotationServiceHeader service={service} />
         <Section label="Tell us what you need *" htmlFor="quotation-description">
           <TextField

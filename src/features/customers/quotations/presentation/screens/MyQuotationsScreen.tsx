@@ -162,7 +162,17 @@ export function MyQuotationsScreen() {
         <NoRequests />
       ) : (
         <PullToRefresh onRefresh={() => quotations.fetchMyQuotations()} label="My quotation requests">
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 2 }}>
+          <Box
+            component="ul"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: 2,
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              gap: 2,
+            }}
+          >
             {shown.map((request) => (
               <li key={request.id}>
                 <QuotationCard

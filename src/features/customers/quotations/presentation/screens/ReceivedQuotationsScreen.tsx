@@ -133,9 +133,9 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
           <CircularProgress aria-label="Loading offers" />
         </Box>
       ) : (
-        <Box sx={{ p: 3, pb: '100px', display: 'grid', gap: 3 }}>
+        <Box sx={{ p: 3, pb: '100px', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 3 }}>
           <RequestSummary request={quotation} offerCount={offers.length} />
-          <Box sx={{ display: 'grid', gap: 2, mt: 3 }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2, mt: 3 }}>
             <OffersHeading finalized={finalized} count={offers.length} />
             {offers.length === 0 ? (
               <Box sx={{ p: 3, borderRadius: 3, border: `1px dashed ${colors.border}`, textAlign: 'center' }}>

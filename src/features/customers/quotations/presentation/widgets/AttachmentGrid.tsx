@@ -77,7 +77,14 @@ export function AttachmentGrid({
     <Box
       component="ul"
       aria-label="Chosen files"
-      sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        gap: 1,
+      }}
     >
       {files.map((file, index) => (
         <Box

@@ -17,7 +17,7 @@ export function LinkList({
     <Box
       component="ul"
       aria-label="Reference links"
-      sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1 }}
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}
     >
       {links.map((link, index) => (
         <Box

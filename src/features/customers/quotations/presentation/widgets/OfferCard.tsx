@@ -40,7 +40,7 @@ function Actions({ offer, lock, busy, onSelect, onReject, onMessage, onComplete,
   const colors = useAppColors();
   if (isOfferAccepted(offer))
     return (
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
         <Button
           variant="contained"
           startIcon={<Chat />}
@@ -61,7 +61,7 @@ function Actions({ offer, lock, busy, onSelect, onReject, onMessage, onComplete,
     );
   if (isOfferCompleted(offer))
     return (
-      <Box sx={{ display: 'grid', gap: 1 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
         <Box
           sx={{
             display: 'flex',
@@ -92,7 +92,7 @@ function Actions({ offer, lock, busy, onSelect, onReject, onMessage, onComplete,
       </Typography>
     );
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
       <Button variant="contained" disabled={busy} onClick={onSelect}>
         SELECT
       </Button>

@@ -26,7 +26,17 @@ export function QuotationCard({ request, onOpen, onCancel }: QuotationCardProps)
   const { color, Icon, line } = quotationStatusLook(request);
   return (
     <AppCard inset={0} sx={{ overflow: 'hidden' }}>
-      <ButtonBase onClick={onOpen} sx={{ display: 'grid', gap: 1.5, p: 2, width: '100%', textAlign: 'left' }}>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          gap: 1.5,
+          p: 2,
+          width: '100%',
+          textAlign: 'left',
+        }}
+      >
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', minWidth: 0 }}>
           <NetworkImage
             src={request.service.images[0] ?? PLACEHOLDER_IMAGE_URL}

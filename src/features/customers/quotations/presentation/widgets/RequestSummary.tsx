@@ -16,7 +16,7 @@ import { OFFER_GREEN_TEXT } from './OfferCard';
 export function requestStatusColor(status: string, colors: AppColors): string {
   switch (status.toUpperCase()) {
     case 'PENDING':
-      return '#B45309';
+      return '#9A3412';
     case 'ACCEPTED':
       return OFFER_GREEN_TEXT;
     case 'COMPLETED':
@@ -53,7 +53,7 @@ const serviceLabel = (name: string) => (name.length <= 12 ? name : `${name.slice
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   const colors = useAppColors();
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}>
       <Typography
         component="h2"
         sx={{ fontSize: 12, fontWeight: 800, letterSpacing: 0.6, color: colors.textSecondary }}
@@ -72,7 +72,7 @@ export function RequestSummary({ request, offerCount }: { request: QuotationEnti
   const label = request.status.toUpperCase();
   const when = `${formatLocal(request.createdAt, 'EEE, d MMM')} · ${formatLocal(request.createdAt, 'hh:mm a')}`;
   return (
-    <Box sx={{ display: 'grid', gap: 3 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 3 }}>
       <Box
         sx={{
           display: 'flex',
@@ -122,7 +122,7 @@ export function RequestSummary({ request, offerCount }: { request: QuotationEnti
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
         <StatBox label="SERVICE" value={serviceLabel(request.service.name)} />
         <StatBox label="STATUS" value={label} color={color} />
         <StatBox label="OFFERS" value={`${offerCount} RECEIVED`} />

@@ -6,7 +6,7 @@ import HourglassTop from '@mui/icons-material/HourglassTop';
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
 
 /** Orange dark enough for small text on white. */
-const PENDING_AMBER = '#B45309';
+const PENDING_AMBER = '#9A3412';
 
 export interface QuotationStatusLook {
   color: string;

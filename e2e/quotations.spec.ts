@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { gatewayPayment } from '../standin/routes/gateway';
+import { quotationBook } from '../standin/routes/quotations';
+import { checkoutDialog, pressInCheckout } from './support/checkout';
+import { expect, test, watchConsole } from './support/fixtures';
+import { attach, openQuotationForm, openQuotationsTab, PNG_BYTES, topExtra } from './support/quotations';
+import { openWithSession } from './support/session';
+import { seriousAxeViolations } from './support/signin';
+
+const card = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name });
+const offerCard = (page: Page, partner: string) => page.getByRole('article', { name: `Offer from ${partner}` });
+
+test('a quotation request with a picture and a link, an offer, paid after a failed try, then completed', async ({
+  page,
+  standin,
+  requests,
+}, testInfo) => {
+  const errors = watchConsole(page);
+  await openWithSession(page, standin, 'u_asha');
+  await openQuotationForm(page, standin, 'modular_kitchen');
+  await expect(page.getByRole('heading', { name: 'Modular Kitchen' })).toBeVisible();
+
+  await page.getByLabel('Tell us what you need *').fill('U-shaped kitchen, 11 x 9 ft, with a breakfast counter.');
+  await attach(page, 'Gallery', [{ name: 'current-kitchen.png', mimeType: 'image/png', buffer: PNG_BYTES }]);
+  await expect(page.getByRole('img', { name: 'current-kitchen.png' })).toBeVisible();
+  await page.getByLabel('Reference Links (Optional)').fill('https://www.instagram.com/asha.homes/');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Reference links' })).toContainText('https://www.instagram.com/asha.homes/');
+  await page.getByLabel('Your Budget (Optional)').fill('1,50,000');
+  await page.screenshot({ path: testInfo.outputPath('quotation-form.png'), fullPage: true });
+  expect(await seriousAxeViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: 'SEND QUOTATION REQUEST' }).click();
+  await expect(page.getByText('Quotation request sent successfully!')).toBeVisible();
+  await expect(page).toHaveURL(/\/customer\/home$/);
+  const upload = requests().find((r) => r.path === '/users/upload')!;
+  expect(upload.body).toEqual({
+    multipart: [{ field: 'file', fileName: 'current-kitchen.png', mimeType: 'image/png', size: PNG_BYTES.length }],
+  });
+  const created = requests().filter((r) => r.path === '/quotation-request/create');
+  expect(created.map((r) => r.body)).toEqual([
+    {
+      serviceId: 'svc_pan_modular_kitchen',
+      description: 'U-shaped kitchen, 11 x 9 ft, with a breakfast counter.',
+      images: [expect.stringMatching(/\/uploads\/.+\/current-kitchen\.png$/)],
+      links: ['https://www.instagram.com/asha.homes/'],
+      budget: 150000,
+    },
+  ]);
+
+  // A partner answers from their own app.
+  const request = quotationBook(standin.state).requests.find((r) => r.description.startsWith('U-shaped'))!;
+  await page.request.post('/__standin/quotations/offer', {
+    data: { requestId: request._id, providerId: 'p_blr_koramangala', price: 142500, description: 'Acrylic shutters, 18 days.' },
+  });
+
+  await openQuotationsTab(page);
+  const mine = card(page, 'U-shaped').or(card(page, 'Modular Kitchen').first());
+  await expect(mine.first()).toContainText('1 offer received — tap to view');
+  await expect(mine.first()).toContainText('₹150000');
+  await page.screenshot({ path: testInfo.outputPath('my-quotations.png'), fullPage: true });
+  expect(await seriousAxeViolations(page)).toEqual([]);
+
+  await mine.first().getByRole('button', { name: /Modular Kitchen/ }).click();
+  await expect(page.getByRole('heading', { name: 'QUOTATION DETAILS' })).toBeVisible();
+  const offer = offerCard(page, 'HomeCare Koramangala');
+  await expect(offer).toContainText('₹142500');
+  await expect(page.getByText('1 RECEIVED')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('received-offers.png'), fullPage: true });
+  expect(await seriousAxeViolations(page)).toEqual([]);
+
+  await offer.getByRole('button', { name: 'SELECT' }).click();
+  await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  await pressInCheckout(page, 'Fail');
+  await pressInCheckout(page, 'Pay');
+  await expect(offer.getByRole('button', { name: 'MESSAGE' })).toBeVisible();
+  await expect(offer).toContainText('VERIFIED PROFESSIONAL');
+  const order = requests().find((r) => r.path === '/payment/create-quotation-order')!;
+  expect(order.body).toEqual({ quotationId: expect.stringMatching(/^qo_/) });
+  const verified = requests().filter((r) => r.path === '/payment/verify-quotation-payment');
+  expect(verified.map((r) => Object.keys(r.body as object))).toEqual([
+    ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature', 'quotationId'],
+  ]);
+  const paymentId = (verified[0]!.body as { razorpay_payment_id: string }).razorpay_payment_id;
+  expect(gatewayPayment(standin.state, paymentId)).toMatchObject({ amount: 14250000 });
+
+  await offer.getByRole('button', { name: 'MESSAGE' }).click();
+  await expect(page).toHaveURL(/\/customer\/chat$/);
+  expect(await topExtra(page)).toEqual({
+    partnerId: 'p_blr_koramangala',
+    partnerName: 'HomeCare Koramangala',
+    requestId: request._id,
+  });
+  await page.goBack();
+
+  await offer.getByRole('button', { name: 'COMPLETE' }).click();
+  await page.getByRole('dialog', { name: 'FINALIZE ORDER?' }).getByRole('button', { name: 'YES, FINISHED' }).click();
+  await expect(page).toHaveURL(/\/customer\/myQuotations$/);
+  await expect(card(page, 'Modular Kitchen').first()).toContainText('Service delivered — job complete');
+  expect(requests().filter((r) => r.path === '/quotation-request/user-complete-quotation').map((r) => r.body)).toEqual([
+    { quotationId: (order.body as { quotationId: string }).quotationId },
+  ]);
+  expect(errors).toEqual([]);
+});
