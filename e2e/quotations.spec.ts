@@ -8,7 +8,8 @@ import { openWithSession } from './support/session';
 import { seriousAxeViolations } from './support/signin';
 
 const card = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name });
-const offerCard = (page: Page, partner: string) => page.getByRole('article', { name: `Offer from ${partner}` });
+const offerCard = (page: Page, partner: string) =>
+  page.getByRole('article', { name: `Offer from ${partner}` });
 
 test('a quotation request with a picture and a link, an offer, paid after a failed try, then completed', async ({
   page,
@@ -20,12 +21,16 @@ test('a quotation request with a picture and a link, an offer, paid after a fail
   await openQuotationForm(page, standin, 'modular_kitchen');
   await expect(page.getByRole('heading', { name: 'Modular Kitchen' })).toBeVisible();
 
-  await page.getByLabel('Tell us what you need *').fill('U-shaped kitchen, 11 x 9 ft, with a breakfast counter.');
+  await page
+    .getByLabel('Tell us what you need *')
+    .fill('U-shaped kitchen, 11 x 9 ft, with a breakfast counter.');
   await attach(page, 'Gallery', [{ name: 'current-kitchen.png', mimeType: 'image/png', buffer: PNG_BYTES }]);
   await expect(page.getByRole('img', { name: 'current-kitchen.png' })).toBeVisible();
   await page.getByLabel('Reference Links (Optional)').fill('https://www.instagram.com/asha.homes/');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.getByRole('list', { name: 'Reference links' })).toContainText('https://www.instagram.com/asha.homes/');
+  await expect(page.getByRole('list', { name: 'Reference links' })).toContainText(
+    'https://www.instagram.com/asha.homes/',
+  );
   await page.getByLabel('Your Budget (Optional)').fill('1,50,000');
   await page.screenshot({ path: testInfo.outputPath('quotation-form.png'), fullPage: true });
   expect(await seriousAxeViolations(page)).toEqual([]);
@@ -35,7 +40,9 @@ test('a quotation request with a picture and a link, an offer, paid after a fail
   await expect(page).toHaveURL(/\/customer\/home$/);
   const upload = requests().find((r) => r.path === '/users/upload')!;
   expect(upload.body).toEqual({
-    multipart: [{ field: 'file', fileName: 'current-kitchen.png', mimeType: 'image/png', size: PNG_BYTES.length }],
+    multipart: [
+      { field: 'file', fileName: 'current-kitchen.png', mimeType: 'image/png', size: PNG_BYTES.length },
+    ],
   });
   const created = requests().filter((r) => r.path === '/quotation-request/create');
   expect(created.map((r) => r.body)).toEqual([
@@ -51,7 +58,12 @@ test('a quotation request with a picture and a link, an offer, paid after a fail
   // A partner answers from their own app.
   const request = quotationBook(standin.state).requests.find((r) => r.description.startsWith('U-shaped'))!;
   await page.request.post('/__standin/quotations/offer', {
-    data: { requestId: request._id, providerId: 'p_blr_koramangala', price: 142500, description: 'Acrylic shutters, 18 days.' },
+    data: {
+      requestId: request._id,
+      providerId: 'p_blr_koramangala',
+      price: 142500,
+      description: 'Acrylic shutters, 18 days.',
+    },
   });
 
   await openQuotationsTab(page);
@@ -61,7 +73,10 @@ test('a quotation request with a picture and a link, an offer, paid after a fail
   await page.screenshot({ path: testInfo.outputPath('my-quotations.png'), fullPage: true });
   expect(await seriousAxeViolations(page)).toEqual([]);
 
-  await mine.first().getByRole('button', { name: /Modular Kitchen/ }).click();
+  await mine
+    .first()
+    .getByRole('button', { name: /Modular Kitchen/ })
+    .click();
   await expect(page.getByRole('heading', { name: 'QUOTATION DETAILS' })).toBeVisible();
   const offer = offerCard(page, 'HomeCare Koramangala');
   await expect(offer).toContainText('₹142500');
@@ -94,11 +109,16 @@ test('a quotation request with a picture and a link, an offer, paid after a fail
   await page.goBack();
 
   await offer.getByRole('button', { name: 'COMPLETE' }).click();
-  await page.getByRole('dialog', { name: 'FINALIZE ORDER?' }).getByRole('button', { name: 'YES, FINISHED' }).click();
+  await page
+    .getByRole('dialog', { name: 'FINALIZE ORDER?' })
+    .getByRole('button', { name: 'YES, FINISHED' })
+    .click();
   await expect(page).toHaveURL(/\/customer\/myQuotations$/);
   await expect(card(page, 'Modular Kitchen').first()).toContainText('Service delivered — job complete');
-  expect(requests().filter((r) => r.path === '/quotation-request/user-complete-quotation').map((r) => r.body)).toEqual([
-    { quotationId: (order.body as { quotationId: string }).quotationId },
-  ]);
+  expect(
+    requests()
+      .filter((r) => r.path === '/quotation-request/user-complete-quotation')
+      .map((r) => r.body),
+  ).toEqual([{ quotationId: (order.body as { quotationId: string }).quotationId }]);
   expect(errors).toEqual([]);
 });

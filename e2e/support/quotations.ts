@@ -58,7 +58,9 @@ export async function openQuotationsTab(page: Page): Promise<void> {
 /** The extra object of the page on top, as the navigator keeps it in the history entry. */
 export async function topExtra(page: Page): Promise<unknown> {
   return page.evaluate(() => {
-    const state = window.history.state as { root: { kind: string; extra?: unknown; inner?: { extra?: unknown }[] }[] };
+    const state = window.history.state as {
+      root: { kind: string; extra?: unknown; inner?: { extra?: unknown }[] }[];
+    };
     const top = state.root[state.root.length - 1]!;
     return top.kind === 'shell' ? top.inner![top.inner!.length - 1]!.extra : top.extra;
   });

@@ -87,7 +87,7 @@ const offer = (
 export function seedQuotationRequests(): StandinQuotationRequest[] {
   return [
     request({
-      _id: 'qr_asha_painting',
+      _id: '6761a3f2c9e84b0d5a3f1c27',
       serviceId: 'svc_pan_full_home_painting',
       description:
         '3 BHK in HSR Layout, about 1450 sq ft. Walls and ceilings, Asian Paints Royale or similar.',
@@ -97,7 +97,7 @@ export function seedQuotationRequests(): StandinQuotationRequest[] {
       links: ['https://www.pinterest.com/asha/living-room-colours/'],
     }),
     request({
-      _id: 'qr_asha_solar',
+      _id: '675e8b14d2a90c6f3e71b4a8',
       serviceId: 'svc_pan_solar_rooftop',
       description:
         '3 kW on-grid system for an independent house in Jayanagar, with the BESCOM net-metering paperwork.',
@@ -115,7 +115,7 @@ export function seedQuotationRequests(): StandinQuotationRequest[] {
       createdAt: '2026-12-02T09:10:00.000Z',
     }),
     request({
-      _id: 'qr_asha_cctv',
+      _id: '673d5c09a7e1f24b8c6d0e93',
       serviceId: 'svc_pan_cctv',
       description: 'Four outdoor cameras and a recorder for the gate, the parking and both entrances.',
       budget: 18000,
@@ -123,7 +123,7 @@ export function seedQuotationRequests(): StandinQuotationRequest[] {
       createdAt: '2026-11-20T04:30:00.000Z',
     }),
     request({
-      _id: 'qr_asha_movers',
+      _id: '670a1e7fb3c25d94e08a6f11',
       serviceId: 'svc_pan_packers_movers',
       description: 'Shifting a 2 BHK from Bengaluru to Pune in the first week of November.',
       budget: 30000,
@@ -131,7 +131,7 @@ export function seedQuotationRequests(): StandinQuotationRequest[] {
       createdAt: '2026-10-12T13:00:00.000Z',
     }),
     request({
-      _id: 'qr_asha_pest',
+      _id: '66fa4d28e5b703c19a2f7d40',
       serviceId: 'svc_pan_society_pest',
       description: 'Yearly pest control for our society of 48 flats.',
       budget: 55000,
@@ -146,7 +146,7 @@ export function seedOffers(): StandinOffer[] {
   return [
     offer({
       _id: 'qo_painting_malleshwaram',
-      requestId: 'qr_asha_painting',
+      requestId: '6761a3f2c9e84b0d5a3f1c27',
       providerId: 'p_blr_malleshwaram',
       price: 36500,
       description: 'Two coats of Royale with putty touch-up; furniture covered; 6 working days.',
@@ -155,7 +155,7 @@ export function seedOffers(): StandinOffer[] {
     }),
     offer({
       _id: 'qo_painting_ecity',
-      requestId: 'qr_asha_painting',
+      requestId: '6761a3f2c9e84b0d5a3f1c27',
       providerId: 'p_blr_ecity',
       price: 34900,
       description: 'Tractor Emulsion on ceilings, Royale on walls; a team of four, 5 days.',
@@ -183,7 +183,7 @@ export function seedOffers(): StandinOffer[] {
     }),
     offer({
       _id: 'qo_cctv_ecity',
-      requestId: 'qr_asha_cctv',
+      requestId: '673d5c09a7e1f24b8c6d0e93',
       providerId: 'p_blr_ecity',
       price: 16800,
       description:
@@ -195,7 +195,7 @@ export function seedOffers(): StandinOffer[] {
     }),
     offer({
       _id: 'qo_cctv_koramangala',
-      requestId: 'qr_asha_cctv',
+      requestId: '673d5c09a7e1f24b8c6d0e93',
       providerId: 'p_blr_koramangala',
       price: 19900,
       description: 'Dome cameras with night vision.',

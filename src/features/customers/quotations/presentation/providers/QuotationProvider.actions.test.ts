@@ -46,11 +46,11 @@ describe('QuotationProvider lists', () => {
       cancelled: ids(provider.cancelledQuotations),
       rejected: ids(provider.rejectedQuotations),
     }).toEqual({
-      pending: ['qr_asha_painting', 'qr_asha_solar'],
+      pending: ['6761a3f2c9e84b0d5a3f1c27', '675e8b14d2a90c6f3e71b4a8'],
       accepted: ['qr_asha_kitchen'],
-      completed: ['qr_asha_cctv'],
-      cancelled: ['qr_asha_movers'],
-      rejected: ['qr_asha_pest'],
+      completed: ['673d5c09a7e1f24b8c6d0e93'],
+      cancelled: ['670a1e7fb3c25d94e08a6f11'],
+      rejected: ['66fa4d28e5b703c19a2f7d40'],
     });
     expect(provider.isLoading).toBe(false);
   });
@@ -127,7 +127,7 @@ describe('QuotationProvider requests', () => {
   });
 
   it.each<[string, string, boolean, string]>([
-    ['a pending request', 'qr_asha_solar', true, 'CANCELLED'],
+    ['a pending request', '675e8b14d2a90c6f3e71b4a8', true, 'CANCELLED'],
     ['an accepted one', 'qr_asha_kitchen', false, 'ACCEPTED'],
   ])('cancels %s: %s', async (_case, requestId, expected, status) => {
     const provider = await signedIn();
@@ -145,7 +145,7 @@ describe('QuotationProvider offers', () => {
   it("lists a request's offers without the rejected ones, emptied while they load", async () => {
     const provider = await signedIn();
     await provider.fetchQuotationsForRequest('qr_asha_kitchen');
-    const loading = provider.fetchQuotationsForRequest('qr_asha_cctv');
+    const loading = provider.fetchQuotationsForRequest('673d5c09a7e1f24b8c6d0e93');
     expect(provider.requestQuotations).toEqual([]);
     expect(provider.isLoading).toBe(true);
     await loading;
@@ -164,7 +164,7 @@ describe('QuotationProvider offers', () => {
 
   it('rejects an offer and reads the lists, not the offers, again', async () => {
     const provider = await signedIn();
-    await provider.fetchQuotationsForRequest('qr_asha_painting');
+    await provider.fetchQuotationsForRequest('6761a3f2c9e84b0d5a3f1c27');
     expect(await provider.rejectQuotation('qo_painting_ecity')).toBe(true);
     expect(offerOf('qo_painting_ecity').status).toBe('REJECTED_BY_USER');
     expect(ids(provider.requestQuotations)).toEqual(['qo_painting_malleshwaram', 'qo_painting_ecity']);
@@ -187,12 +187,12 @@ describe('QuotationProvider offers', () => {
   it('adds an offer through the control surface', async () => {
     const provider = await signedIn();
     await control(standin.current, 'quotations/offer', {
-      requestId: 'qr_asha_solar',
+      requestId: '675e8b14d2a90c6f3e71b4a8',
       providerId: 'p_blr_koramangala',
       price: 198000,
       description: 'Tier-1 panels',
     });
-    await provider.fetchQuotationsForRequest('qr_asha_solar');
+    await provider.fetchQuotationsForRequest('675e8b14d2a90c6f3e71b4a8');
     expect(provider.requestQuotations.map((o) => [o.provider.fullName, o.price])).toEqual([
       ['HomeCare Koramangala', 198000],
     ]);
@@ -208,7 +208,7 @@ describe('QuotationProvider offer payment', () => {
     expect(await provider.verifyPayment(paid)).toBe(true);
     expect(logged('/payment/verify-quotation-payment').map((r) => r.body)).toEqual([paid]);
     expect(offerOf('qo_painting_ecity').status).toBe('ACCEPTED');
-    expect(provider.acceptedQuotations.map((r) => r.id)).toContain('qr_asha_painting');
+    expect(provider.acceptedQuotations.map((r) => r.id)).toContain('6761a3f2c9e84b0d5a3f1c27');
     expect(provider.unverifiedPayment('qo_painting_ecity')).toBeNull();
   });
 

@@ -121,6 +121,7 @@ export function OfferCard(props: OfferCardProps) {
       aria-label={`Offer from ${name}`}
       sx={{
         display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         gap: 1.5,
         p: 2,
         borderRadius: 3,

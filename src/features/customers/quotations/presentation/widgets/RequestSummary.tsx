@@ -33,7 +33,8 @@ function StatBox({ label, value, color }: { label: string; value: string; color?
   return (
     <Box
       sx={{
-        p: 1.5,
+        px: 1,
+        py: 1.25,
         borderRadius: 2,
         bgcolor: colors.surface,
         border: `1px solid ${colors.border}`,
@@ -41,7 +42,7 @@ function StatBox({ label, value, color }: { label: string; value: string; color?
       }}
     >
       <Typography sx={{ fontSize: 10, fontWeight: 700, color: colors.textSecondary }}>{label}</Typography>
-      <Typography noWrap sx={{ fontSize: 13, fontWeight: 800, color: color ?? colors.secondary }}>
+      <Typography noWrap sx={{ fontSize: 12, fontWeight: 800, color: color ?? colors.secondary }}>
         {value}
       </Typography>
     </Box>
