@@ -9,13 +9,14 @@ const ROOT = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const SRC = join(ROOT, 'src');
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** Modules of another feature's data layer (and the shared catalogue cards) that a feature may use by name. */
+/** Modules of another feature (its data layer, the shared review sheet) that a feature may use by name. */
 const NAMED_CROSSINGS = [
   ['auth', 'customers/cms/data/datasources/CmsRemoteDataSource'],
   ['customers/home', 'customers/services/data/datasources/ServicesRemoteDataSource'],
   ['customers/home', 'customers/services/data/repositories/ServicesRepositoryImpl'],
   ['customers/home', 'customers/services/data/models/CategoryModel'],
   ['customers/bidding', 'customers/services/data/models/ServiceModel'],
+  ['customers/quotations', 'customers/orders/presentation/widgets/ReviewBottomSheet'],
 ];
 const APP_FOR_FEATURES = ['app/AppState', 'app/AppConfig'];
 
