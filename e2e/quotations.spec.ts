@@ -120,5 +120,144 @@ test('a quotation request with a picture and a link, an offer, paid after a fail
       .filter((r) => r.path === '/quotation-request/user-complete-quotation')
       .map((r) => r.body),
   ).toEqual([{ quotationId: (order.body as { quotationId: string }).quotationId }]);
+
+  await card(page, 'Modular Kitchen')
+    .first()
+    .getByRole('button', { name: /Modular Kitchen/ })
+    .click();
+  await expect(offer).toContainText('SERVICE COMPLETED');
+  await offer.getByRole('button', { name: 'RATE THIS SERVICE' }).click();
+  const sheet = page.getByRole('dialog', { name: /How was your experience/ });
+  await sheet.getByRole('button', { name: '5 stars' }).click();
+  await sheet.getByRole('textbox').fill('Neat work, finished on the promised day.');
+  await page.screenshot({ path: testInfo.outputPath('rating-sheet.png') });
+  await sheet.getByRole('button', { name: 'SUBMIT FEEDBACK' }).click();
+  await expect(offer).toContainText('SERVICE COMPLETED • RATED');
+  await expect(offer.getByRole('button', { name: 'RATE THIS SERVICE' })).toHaveCount(0);
+  const { bookingId } = quotationBook(standin.state).offers.find((o) => o.requestId === request._id)!;
+  expect(
+    requests()
+      .filter((r) => r.path === '/review/create')
+      .map((r) => r.body),
+  ).toEqual([
+    {
+      bookingId,
+      serviceProviderId: 'p_blr_koramangala',
+      rating: 5,
+      comment: 'Neat work, finished on the promised day.',
+    },
+  ]);
   expect(errors).toEqual([]);
+});
+
+test("Asha's requests: a paid offer leaves the others closed, a rejected offer leaves, a refused verification is verified again", async ({
+  page,
+  standin,
+  requests,
+}, testInfo) => {
+  const errors = watchConsole(page);
+  await openWithSession(page, standin, 'u_asha', '/customer/myQuotations');
+  await expect(card(page, 'Modular Kitchen')).toContainText('Partner selected — tap to view & call');
+  await page.getByRole('button', { name: 'Completed', exact: true }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByLabel('Search your requests').fill('PAINT');
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Clear search' }).click();
+
+  await card(page, 'Modular Kitchen')
+    .getByRole('button', { name: /Modular Kitchen/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'FINALIZED PARTNER' })).toBeVisible();
+  await expect(
+    offerCard(page, 'FixRight Indiranagar').getByRole('button', { name: 'MESSAGE' }),
+  ).toBeVisible();
+  const other = offerCard(page, 'HomeCare Koramangala');
+  await expect(other).toContainText('Another partner was selected for this job');
+  await expect(other.getByRole('button')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('finalized.png'), fullPage: true });
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await card(page, 'Full Home Painting')
+    .getByRole('button', { name: /Full Home Painting/ })
+    .click();
+  await offerCard(page, 'TechPark Home Services').getByRole('button', { name: 'REJECT' }).click();
+  await page
+    .getByRole('dialog', { name: 'REJECT OFFER?' })
+    .getByRole('button', { name: 'YES, REJECT' })
+    .click();
+  await expect(offerCard(page, 'TechPark Home Services')).toHaveCount(0);
+  await expect(page.getByText('1 RECEIVED')).toBeVisible();
+
+  standin.state.faults.push({
+    path: '/payment/verify-quotation-payment',
+    status: 200,
+    body: { success: false, data: null, message: 'Signature check timed out' },
+    times: 1,
+  });
+  const sampige = offerCard(page, 'Sampige Services');
+  await sampige.getByRole('button', { name: 'SELECT' }).click();
+  await pressInCheckout(page, 'Pay');
+  await expect(page.getByText('Payment verification failed. Please contact support.')).toBeVisible();
+  await expect(sampige.getByRole('button', { name: 'SELECT' })).toBeEnabled();
+  await sampige.getByRole('button', { name: 'SELECT' }).click();
+  await expect(sampige.getByRole('button', { name: 'MESSAGE' })).toBeVisible();
+  expect(requests().filter((r) => r.path === '/payment/create-quotation-order')).toHaveLength(1);
+  const verifications = requests()
+    .filter((r) => r.path === '/payment/verify-quotation-payment')
+    .map((r) => r.body);
+  expect(verifications).toHaveLength(2);
+  expect(verifications[1]).toEqual(verifications[0]);
+  expect(errors.filter((e) => !e.includes('status of 4'))).toEqual([]);
+});
+
+test('the form refuses a budget it cannot read and a link that is no address; failed uploads are named', async ({
+  page,
+  standin,
+  requests,
+}, testInfo) => {
+  await openWithSession(page, standin, 'u_asha');
+  await openQuotationForm(page, standin, 'solar_rooftop');
+  const send = page.getByRole('button', { name: 'SEND QUOTATION REQUEST' });
+  await send.click();
+  await expect(page.getByText('Please describe what you need')).toBeVisible();
+
+  await page.getByLabel('Tell us what you need *').fill('5 kW rooftop system for a duplex in Whitefield.');
+  await page.getByLabel('Reference Links (Optional)').fill('www.solar-example.in');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Enter a valid link starting with https://')).toBeVisible();
+  await page.getByLabel('Your Budget (Optional)').fill('2 lakh');
+  await send.click();
+  await expect(page.getByText('Enter the budget in rupees, like 2000 or 2,000')).toBeVisible();
+  expect(requests().filter((r) => r.path === '/quotation-request/create')).toHaveLength(0);
+
+  await page.getByLabel('Your Budget (Optional)').fill('2,00,000');
+  await attach(page, 'Browse Files', [
+    { name: 'roof-plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 roof') },
+    { name: 'terrace.png', mimeType: 'image/png', buffer: PNG_BYTES },
+  ]);
+  standin.state.faults.push({ path: '/users/upload', status: 200, body: { success: true, data: {} } });
+  await send.click();
+  const dialog = page.getByRole('dialog', { name: '2 files were not uploaded' });
+  await expect(dialog.getByRole('list', { name: 'Files not uploaded' })).toContainText('roof-plan.pdf');
+  await expect(dialog).toContainText('terrace.png');
+  await page.screenshot({ path: testInfo.outputPath('failed-uploads.png') });
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Send without them' }).click();
+  await expect(page.getByText('Quotation request sent successfully!')).toBeVisible();
+  expect(requests().filter((r) => r.path === '/users/upload')).toHaveLength(2);
+  expect(
+    requests()
+      .filter((r) => r.path === '/quotation-request/create')
+      .map((r) => r.body),
+  ).toEqual([
+    {
+      serviceId: 'svc_pan_solar_rooftop',
+      description: '5 kW rooftop system for a duplex in Whitefield.',
+      images: [],
+      links: [],
+      budget: 200000,
+    },
+  ]);
 });

@@ -74,6 +74,7 @@ function LinkRow({ form }: { form: QuotationForm }) {
   return (
     <Box
       component="form"
+      noValidate
       onSubmit={(event) => {
         event.preventDefault();
         form.addLink();

@@ -17,6 +17,7 @@ import type { ApprovedQuotationEntity } from '../../domain/entities/ApprovedQuot
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
 import { isRequestFinalized, offerLock } from '../../domain/rules/QuotationRules';
 import { useOfferPayment } from '../hooks/useOfferPayment';
+import { useOfferRating } from '../hooks/useOfferRating';
 import { QuotationProvider } from '../providers/QuotationProvider';
 import { confirmAction } from '../widgets/confirmAction';
 import { OFFER_GREEN_TEXT, OfferCard } from '../widgets/OfferCard';
@@ -56,6 +57,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
   const navigator = useNavigator();
   const mounted = useMountedRef();
   const payment = useOfferPayment(quotation.id);
+  const rate = useOfferRating(quotation);
   const offers = quotations.requestQuotations;
   const finalized = isRequestFinalized(quotation);
 
@@ -154,6 +156,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
                   onReject={() => void reject(offer)}
                   onMessage={() => message(offer)}
                   onComplete={() => void complete(offer)}
+                  onRate={() => void rate(offer)}
                 />
               ))
             )}

@@ -20,8 +20,7 @@ export interface OfferActions {
   onReject: () => void;
   onMessage: () => void;
   onComplete: () => void;
-  /** None while rating cannot be offered. */
-  onRate?: () => void;
+  onRate: () => void;
 }
 
 export interface OfferCardProps extends OfferActions {
@@ -78,7 +77,7 @@ function Actions({ offer, lock, busy, onSelect, onReject, onMessage, onComplete,
             {offer.isReviewed ? 'SERVICE COMPLETED • RATED' : 'SERVICE COMPLETED'}
           </Typography>
         </Box>
-        {!offer.isReviewed && onRate && (
+        {!offer.isReviewed && (
           <Button variant="contained" color="secondary" fullWidth startIcon={<Star />} onClick={onRate}>
             RATE THIS SERVICE
           </Button>

@@ -10,7 +10,6 @@ import { formatRupeesTruncated } from '@/core/utils/money';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
 import { shortRequestId } from '../../domain/rules/QuotationRules';
-import { OFFER_GREEN_TEXT } from './OfferCard';
 
 /** A request's status colour, in shades that read as small text on white. */
 export function requestStatusColor(status: string, colors: AppColors): string {
@@ -18,7 +17,7 @@ export function requestStatusColor(status: string, colors: AppColors): string {
     case 'PENDING':
       return '#9A3412';
     case 'ACCEPTED':
-      return OFFER_GREEN_TEXT;
+      return '#065F46';
     case 'COMPLETED':
       return teal[800];
     case 'REJECTED':
