@@ -2,14 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import BrokenImage from '@mui/icons-material/BrokenImage';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import { PLACEHOLDER_IMAGE_URL } from '@/core/config/settings';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { formatLocal } from '@/core/utils/dates';
 import { formatRupees } from '@/core/utils/money';
 import { AppCard } from '@/core/widgets/AppCard';
-import { NetworkImage } from '@/core/widgets/NetworkImage';
+import { ServicePicture } from './ServicePicture';
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
 import { shortRequestId } from '../../domain/rules/QuotationRules';
 import { quotationStatusLook } from './quotationStatusLook';
@@ -38,13 +36,7 @@ export function QuotationCard({ request, onOpen, onCancel }: QuotationCardProps)
         }}
       >
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', minWidth: 0 }}>
-          <NetworkImage
-            src={request.service.images[0] ?? PLACEHOLDER_IMAGE_URL}
-            alt=""
-            fit="cover"
-            errorView={<BrokenImage aria-hidden sx={{ color: colors.textSecondary }} />}
-            sx={{ width: 50, height: 50, flexShrink: 0, borderRadius: 2, bgcolor: colors.border }}
-          />
+          <ServicePicture images={request.service.images} size={50} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography component="h2" noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
               {request.service.name}

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import BrokenImage from '@mui/icons-material/BrokenImage';
-import { PLACEHOLDER_IMAGE_URL } from '@/core/config/settings';
 import { useAppColors } from '@/core/theme/AppColors';
-import { NetworkImage } from '@/core/widgets/NetworkImage';
+import { ServicePicture } from './ServicePicture';
 import type { QuotationServiceEntity } from '../../domain/entities/QuotationEntity';
 
 /** The service a request is for: its first picture, its name and the form's tag. */
 export function QuotationServiceHeader({ service }: { service: QuotationServiceEntity }) {
   const colors = useAppColors();
-  const picture = service.images[0] ?? PLACEHOLDER_IMAGE_URL;
   return (
     <Box
       sx={{
@@ -24,13 +21,7 @@ export function QuotationServiceHeader({ service }: { service: QuotationServiceE
         borderColor: colors.border,
       }}
     >
-      <NetworkImage
-        src={picture}
-        alt=""
-        fit="cover"
-        errorView={<BrokenImage aria-hidden sx={{ color: colors.textSecondary }} />}
-        sx={{ width: 64, height: 64, flexShrink: 0, borderRadius: 2, bgcolor: colors.border }}
-      />
+      <ServicePicture images={service.images} size={64} />
       <Box sx={{ minWidth: 0 }}>
         <Typography
           component="h2"

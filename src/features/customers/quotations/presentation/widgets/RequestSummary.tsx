@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Handyman from '@mui/icons-material/Handyman';
 import { teal } from '@mui/material/colors';
-import { PLACEHOLDER_IMAGE_URL } from '@/core/config/settings';
 import { useAppColors, withOpacity, type AppColors } from '@/core/theme/AppColors';
 import { formatLocal } from '@/core/utils/dates';
 import { formatRupeesTruncated } from '@/core/utils/money';
-import { NetworkImage } from '@/core/widgets/NetworkImage';
+import { ServicePicture } from './ServicePicture';
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
 import { shortRequestId } from '../../domain/rules/QuotationRules';
 
@@ -84,13 +83,7 @@ export function RequestSummary({ request, offerCount }: { request: QuotationEnti
           border: `1px solid ${colors.border}`,
         }}
       >
-        <NetworkImage
-          src={request.service.images[0] ?? PLACEHOLDER_IMAGE_URL}
-          alt=""
-          fit="cover"
-          errorView={<Handyman aria-hidden sx={{ color: colors.textSecondary }} />}
-          sx={{ width: 70, height: 70, flexShrink: 0, borderRadius: 2, bgcolor: colors.border }}
-        />
+        <ServicePicture images={request.service.images} size={70} ErrorIcon={Handyman} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <Box
