@@ -26,7 +26,8 @@ const book = defineArea('quotations', () => ({
 
 /**
  * Every customer's quotation requests and the partners' offers on them. The booking that the seeded
- * completed offer links to joins the customer's bookings the first time the area is used.
+ * completed offer links to joins the customer's bookings when the area is first used, so the
+ * bookings' own seed (and what their tests count) stays as it is.
  */
 export function quotationBook(state: StandinState) {
   const data = book(state);
@@ -120,8 +121,6 @@ const allTexts = (list: unknown[] | null | undefined) => (list ?? []).every((v) 
 
 /** Requests (list, create, cancel), their offers (view, reject, complete) and an offer's payment. */
 export const quotationRoutes: AreaRoutes = (api, state) => {
-  // The seeded bookings of completed offers are there before anything asks for bookings.
-  api.addHook('onRequest', async () => void quotationBook(state));
   const own = (request: FastifyRequest) =>
     quotationBook(state).requests.filter((r) => r.user === request.user!._id);
   const ownRequest = (request: FastifyRequest, id: string | null | undefined) =>

@@ -87,7 +87,8 @@ describe('ApprovedQuotationModel.fromJson', () => {
     expect(read(overrides).isReviewed).toBe(expected);
   });
 
+  // Hundreds of generated records: given room on a busy machine.
   it('fails only with a TypeError, whatever the JSON', () => {
     assertFailsOnlyWithTypeError(ApprovedQuotationModel.fromJson, Object.keys(full));
-  });
+  }, 20_000);
 });

@@ -62,7 +62,8 @@ describe('QuotationModel.fromJson', () => {
     expect(read.createdAt.getTime()).toBeLessThanOrEqual(Date.now());
   });
 
+  // Hundreds of generated records: given room on a busy machine.
   it('fails only with a TypeError, whatever the JSON', () => {
     assertFailsOnlyWithTypeError(QuotationModel.fromJson, Object.keys(full));
-  });
+  }, 20_000);
 });

@@ -32,8 +32,10 @@ describe('QuotationProvider lists', () => {
   it('reads the five statuses at once, page 1 of 10 each, into their lists', async () => {
     const provider = await signedIn();
     await provider.fetchMyQuotations();
-    expect(logged('/quotation-request/my-requests').map((r) => r.body)).toEqual(
-      ['PENDING', 'ACCEPTED', 'COMPLETED', 'CANCELLED', 'REJECTED'].map((status) => ({
+    // In flight together, they may arrive in any order.
+    const bodies = logged('/quotation-request/my-requests').map((r) => r.body as { status: string });
+    expect(bodies.sort((a, b) => a.status.localeCompare(b.status))).toEqual(
+      ['ACCEPTED', 'CANCELLED', 'COMPLETED', 'PENDING', 'REJECTED'].map((status) => ({
         page: 1,
         limit: 10,
         status,
