@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { KORAMANGALA_LOCATION_MAP } from '../test/fakeLocationDevices';
 import { expect, test, watchConsole } from './support/fixtures';
+import { drawnPng } from './support/pictures';
 import { storeSession } from './support/session';
 import { seriousAxeViolations, typeCode } from './support/signin';
 
 const NEW_NUMBER = '9988776655';
-/** A PNG photo drawn by the page itself, so the browser can decode it again. */
-async function drawnPng(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 64;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3366cc';
-    context.fillRect(0, 0, 64, 64);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name }).first();
 const next = (page: Page) => page.getByRole('button', { name: 'Next' });

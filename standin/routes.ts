@@ -3,6 +3,7 @@ import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/cart';
 import { bookingRoutes } from './routes/bookings';
 import { catalogueRoutes } from './routes/catalogue';
+import { chatRoutes } from './routes/chat';
 import { contentRoutes } from './routes/content';
 import { gatewayRoutes } from './routes/gateway';
 import { geocodingRoutes } from './routes/geocoding';
@@ -32,4 +33,5 @@ export const areas: AreaRoutes[] = [
   paymentRoutes,
   gatewayRoutes,
   quotationRoutes,
+  chatRoutes,
 ];

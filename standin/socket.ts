@@ -126,6 +126,14 @@ export function attachSocketServer(http: HttpServer, state: StandinState): Serve
   return io;
 }
 
+/** Pushes one event to every connection of a customer; how many connections it reached. */
+export function pushToCustomer(state: StandinState, userId: string, event: string, payload: unknown): number {
+  const io = servers.get(state);
+  if (!io) return 0;
+  io.to(room(userId)).emit(event, payload);
+  return io.sockets.adapter.rooms.get(room(userId))?.size ?? 0;
+}
+
 function userIdOf(body: unknown): string {
   return text((body as { userId?: unknown } | undefined)?.userId);
 }

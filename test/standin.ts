@@ -29,3 +29,22 @@ export function standinForTests(options: { timeoutMs?: number } = {}): { current
 export function clientHeaders(token?: string): Record<string, string> {
   return { 'x-handshake-key': DEFAULT_HANDSHAKE_KEY, ...(token ? { authorization: `Bearer ${token}` } : {}) };
 }
+
+/** Posts a JSON body to the stand-in as a signed-in customer; the status and the decoded reply. */
+export async function postAs<T>(
+  standin: Standin,
+  path: string,
+  body: unknown,
+  userId = 'u_asha',
+): Promise<{ status: number; body: { success: boolean; data: T; message: string } }> {
+  const token = standin.state.tokens.issue(userId).token;
+  const reply = await fetch(`${standin.url}${path}`, {
+    method: 'POST',
+    headers: { ...clientHeaders(token), 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return {
+    status: reply.status,
+    body: (await reply.json()) as { success: boolean; data: T; message: string },
+  };
+}

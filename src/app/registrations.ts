@@ -4,6 +4,7 @@ import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
+import { ChatProvider } from '@/features/customers/chat/presentation/providers/ChatProvider';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
@@ -34,6 +35,7 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   clearedAtSignOut({ holder: QuotationProvider, create: () => new QuotationProvider() }),
+  clearedAtSignOut({ holder: ChatProvider, create: () => new ChatProvider() }),
   register({ holder: CmsProvider, create: () => new CmsProvider() }),
   register({
     holder: PanIndiaProvider,

@@ -45,7 +45,7 @@ describe('the route table', () => {
       'CustomerServiceDetail',
       'CustomerServiceDetail',
     ],
-    ['/customer/chat', { partnerId: 'p1', partnerName: 'Ravi', requestId: 'q1' }, 'ChatScreen', 'ChatScreen'],
+    ['/customer/chat', { partnerId: 'p1', partnerName: 'Ravi', requestId: 'q1' }, 'Ravi', 'Ravi'],
   ])('pushing %s with %j opens its screen', async (path, extra, heading, text) => {
     const { navigator } = await renderAppFrame('/customer/home');
     await screen.findByRole('heading', { name: 'Home' });

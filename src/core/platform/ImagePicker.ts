@@ -1,8 +1,8 @@
 import { log } from '@/core/utils/log';
 
 export interface ImagePickOptions {
-  /** The phone's photo gallery; the camera is not offered. */
-  source: 'gallery';
+  /** The phone's photo gallery, or its (rear) camera. */
+  source: 'gallery' | 'camera';
   /** 1 to 100: the picture is encoded again as JPEG at this quality; none keeps the file as it is. */
   imageQuality?: number;
 }
@@ -12,12 +12,18 @@ export interface ImagePicker {
   pickImage(options: ImagePickOptions): Promise<File | null>;
 }
 
-/** Opens the browser's file chooser for images (no `capture`, so the gallery rather than the camera). */
-function chooseImageFile(): Promise<File | null> {
+/** The same picker for a video: one from the gallery, of any length, or null when cancelled. */
+export interface VideoPicker {
+  pickVideo(): Promise<File | null>;
+}
+
+/** Opens the browser's file chooser; with `capture` phones open the rear camera instead of the gallery. */
+function chooseFile(accept: string, capture = false): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', 'environment');
     input.hidden = true;
     const finish = (file: File | null) => {
       input.remove();
@@ -52,23 +58,27 @@ async function reencoded(file: File, quality: number): Promise<File> {
   }
 }
 
-export class BrowserImagePicker implements ImagePicker {
-  async pickImage({ imageQuality }: ImagePickOptions): Promise<File | null> {
-    const file = await chooseImageFile();
+export class BrowserImagePicker implements ImagePicker, VideoPicker {
+  async pickImage({ source, imageQuality }: ImagePickOptions): Promise<File | null> {
+    const file = await chooseFile('image/*', source === 'camera');
     if (file === null || imageQuality === undefined) return file;
     return reencoded(file, imageQuality);
   }
+
+  pickVideo(): Promise<File | null> {
+    return chooseFile('video/*');
+  }
 }
 
-let replacement: ImagePicker | null = null;
+let replacement: (ImagePicker & VideoPicker) | null = null;
 const browser = new BrowserImagePicker();
 
 /** The image picker, unless a test put another in its place. */
-export function imagePicker(): ImagePicker {
+export function imagePicker(): ImagePicker & VideoPicker {
   return replacement ?? browser;
 }
 
 /** Puts a fake in place of the picker (null restores it); for tests. */
-export function setImagePickerForTests(picker: ImagePicker | null): void {
+export function setImagePickerForTests(picker: (ImagePicker & VideoPicker) | null): void {
   replacement = picker;
 }

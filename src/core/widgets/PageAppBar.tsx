@@ -10,6 +10,8 @@ import { paths } from '@/core/router/paths';
 
 export interface PageAppBarProps {
   title: string;
+  /** A second line under the title (a status). */
+  subtitle?: ReactNode;
   /** The bar's fill; the theme's app-bar white when none. */
   background?: string;
   /** Controls at the end of the bar. */
@@ -21,7 +23,14 @@ export interface PageAppBarProps {
 }
 
 /** The app bar of a full page: back arrow, centred title, optional actions. */
-export function PageAppBar({ title, background, actions, onBack, hideBack = false }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  subtitle,
+  background,
+  actions,
+  onBack,
+  hideBack = false,
+}: PageAppBarProps) {
   const navigator = useNavigator();
   const back = onBack ?? (() => (navigator.canPop() ? navigator.pop() : navigator.go(paths.home)));
   return (
@@ -34,14 +43,12 @@ export function PageAppBar({ title, background, actions, onBack, hideBack = fals
         >
           <ArrowBack />
         </IconButton>
-        <Typography
-          component="h1"
-          variant="h5"
-          noWrap
-          sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 700 }}
-        >
-          {title}
-        </Typography>
+        <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+          <Typography component="h1" variant="h5" noWrap sx={{ fontSize: 18, fontWeight: 700 }}>
+            {title}
+          </Typography>
+          {subtitle}
+        </div>
         <EndSlot actions={actions} />
       </Toolbar>
     </AppBar>
