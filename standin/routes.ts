@@ -12,6 +12,7 @@ import { loginRoutes } from './routes/login';
 import { paymentRoutes } from './routes/payments';
 import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
+import { quotationRoutes } from './routes/quotations';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
@@ -33,6 +34,7 @@ export const areas: AreaRoutes[] = [
   bookingRoutes,
   paymentRoutes,
   gatewayRoutes,
+  quotationRoutes,
   chatRoutes,
   bidRoutes,
   walletRoutes,

@@ -5,6 +5,7 @@ import { CartProvider } from '@/features/customers/cart/presentation/providers/C
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { BiddingProvider } from '@/features/customers/bidding/presentation/providers/BiddingProvider';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
+import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import { standinForTests } from '@test/standin';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
@@ -132,6 +133,28 @@ describe('clearedAtSignOut', () => {
     expect(wallet.transactions).toHaveLength(4);
     await appState.logout();
     expect(wallet).toMatchObject({ wallet: null, transactions: [] });
+    container.dispose();
+  });
+
+  it("drops the customer's quotation requests and the open request's offers at sign-out", async () => {
+    const container = new StateContainer(registrations);
+    const appState = container.read(AppState);
+    await appState.load();
+    await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
+    const holder = container.read(QuotationProvider);
+    await holder.fetchMyQuotations();
+    await holder.fetchQuotationsForRequest('qr_asha_kitchen');
+    expect(holder.acceptedQuotations.length).toBeGreaterThan(0);
+    expect(holder.requestQuotations.length).toBeGreaterThan(0);
+    await appState.logout();
+    expect(holder).toMatchObject({
+      pendingQuotations: [],
+      acceptedQuotations: [],
+      completedQuotations: [],
+      cancelledQuotations: [],
+      rejectedQuotations: [],
+      requestQuotations: [],
+    });
     container.dispose();
   });
 });

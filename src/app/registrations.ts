@@ -38,7 +38,7 @@ export const registrations: ReadonlyArray<Registration<ChangeNotifier>> = [
   }),
   clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
-  register({ holder: QuotationProvider, create: () => new QuotationProvider() }),
+  clearedAtSignOut({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   clearedAtSignOut({ holder: ChatProvider, create: () => new ChatProvider() }),
   clearedAtSignOut({ holder: BiddingProvider, create: () => new BiddingProvider() }),
   clearedAtSignOut({
