@@ -10,6 +10,9 @@ import { StateContainerContext } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ToastyHost } from '@/core/widgets/ToastyHost';
 import { resetToastyForTests } from '@/core/widgets/toastyStore';
+import { deferredHoldersLoaded } from './deferredHolders';
+
+await deferredHoldersLoaded;
 
 /** A navigator that records what screens ask of it. */
 export function fakeNavigator() {
