@@ -35,7 +35,8 @@ export const registrations: ReadonlyArray<RegistrationEntry> = [
   ),
   deferred(
     () => import('@/features/customers/booking/presentation/providers/BookingProvider'),
-    ({ BookingProvider }) => clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
+    ({ BookingProvider }) =>
+      clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   ),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   deferred(

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
@@ -8,19 +9,23 @@ import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
 import { CatalogueCardLink } from '@/core/widgets/CatalogueCard';
 import { panIndiaCardView, serviceCardView } from '@/features/customers/services/domain/rules/catalogueCards';
+import { useAfterIdle } from '../hooks/useAfterIdle';
 import { useHomeFeed } from '../hooks/useHomeFeed';
 import { BANNER_ASPECT_RATIO, BannerCarousel } from '../widgets/BannerCarousel';
-import { CommonQuestions } from '../widgets/CommonQuestions';
 import { HomeSearchBar } from '../widgets/HomeSearchBar';
 import { HomeSection } from '../widgets/HomeSection';
-import { HowItWorks } from '../widgets/HowItWorks';
-import { ReferEarnCard } from '../widgets/ReferEarnCard';
 import { SectionHeader } from '../widgets/SectionHeader';
+
+// Below the two grids, out of the first screen's view: its code comes once the first screen is up.
+const HomeLowerSections = lazy(() =>
+  import('../widgets/HomeLowerSections').then((m) => ({ default: m.HomeLowerSections })),
+);
 
 /** The home tab: banners, search, nearby and pan-India services, refer and earn, how it works, questions. */
 export function CustomerHomeScreen() {
   const navigator = useNavigator();
   const { feed, isLoading, refresh } = useHomeFeed();
+  const showLowerSections = useAfterIdle();
   const openList = () => void navigator.push(paths.servicesList);
 
   let banners = null;
@@ -63,9 +68,11 @@ export function CustomerHomeScreen() {
           emptyText="No Pan India Services available currently"
           renderCard={(item) => <CatalogueCardLink view={panIndiaCardView(item)} />}
         />
-        <ReferEarnCard />
-        <HowItWorks />
-        <CommonQuestions />
+        {showLowerSections && (
+          <Suspense fallback={null}>
+            <HomeLowerSections />
+          </Suspense>
+        )}
       </Box>
     </PullToRefresh>
   );
