@@ -1,6 +1,5 @@
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
 import Public from '@mui/icons-material/Public';
 import { useNavigator } from '@/core/router/hooks';
@@ -11,7 +10,7 @@ import { CatalogueCardLink } from '@/core/widgets/CatalogueCard';
 import { panIndiaCardView, serviceCardView } from '@/features/customers/services/domain/rules/catalogueCards';
 import { useAfterIdle } from '../hooks/useAfterIdle';
 import { useHomeFeed } from '../hooks/useHomeFeed';
-import { BANNER_ASPECT_RATIO, BannerCarousel } from '../widgets/BannerCarousel';
+import { BannerCarousel, BannerLoading } from '../widgets/BannerCarousel';
 import { HomeSearchBar } from '../widgets/HomeSearchBar';
 import { HomeSection } from '../widgets/HomeSection';
 import { SectionHeader } from '../widgets/SectionHeader';
@@ -30,12 +29,10 @@ export function CustomerHomeScreen() {
 
   let banners = null;
   if (feed.banners.length > 0) banners = <BannerCarousel banners={feed.banners} onTap={openList} />;
-  else if (isLoading)
-    banners = (
-      <Box sx={{ aspectRatio: BANNER_ASPECT_RATIO, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading offers" />
-      </Box>
-    );
+  else if (isLoading) banners = <BannerLoading />;
+  // Out of view below the nearby grid while the feed loads; shown once it has answered, so a short
+  // nearby grid does not pull a waiting pan-India section up into view.
+  const panIndiaShown = !isLoading || feed.panIndiaServices.length > 0;
 
   return (
     <PullToRefresh onRefresh={refresh} label="Home">
@@ -56,18 +53,22 @@ export function CustomerHomeScreen() {
           emptyText="No services available in your area yet"
           renderCard={(service) => <CatalogueCardLink view={serviceCardView(service)} />}
         />
-        <SectionHeader
-          title="Pan India Services"
-          onSeeAll={() => void navigator.push(paths.panIndiaServices)}
-        />
-        <HomeSection
-          items={feed.panIndiaServices}
-          isLoading={isLoading}
-          label="Pan India services"
-          emptyIcon={<Public />}
-          emptyText="No Pan India Services available currently"
-          renderCard={(item) => <CatalogueCardLink view={panIndiaCardView(item)} />}
-        />
+        {panIndiaShown && (
+          <>
+            <SectionHeader
+              title="Pan India Services"
+              onSeeAll={() => void navigator.push(paths.panIndiaServices)}
+            />
+            <HomeSection
+              items={feed.panIndiaServices}
+              isLoading={isLoading}
+              label="Pan India services"
+              emptyIcon={<Public />}
+              emptyText="No Pan India Services available currently"
+              renderCard={(item) => <CatalogueCardLink view={panIndiaCardView(item)} />}
+            />
+          </>
+        )}
         {showLowerSections && (
           <Suspense fallback={null}>
             <HomeLowerSections />
