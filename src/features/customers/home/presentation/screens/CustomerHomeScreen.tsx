@@ -2,7 +2,7 @@ import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
-import { useAfterIdle } from '../hooks/useAfterIdle';
+import { useAfterIdle } from '@/core/utils/useAfterIdle';
 import { useHomeFeed } from '../hooks/useHomeFeed';
 import { HomeFeedView, type HomeFeedSnapshot } from '../widgets/HomeFeedView';
 
