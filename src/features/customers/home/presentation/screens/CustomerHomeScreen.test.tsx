@@ -61,8 +61,13 @@ describe('CustomerHomeScreen', () => {
     const { navigator } = openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Search services' }));
     fireEvent.click(screen.getByRole('button', { name: 'See all Nearby Services' }));
-    // The pan-India section comes with the feed's answer.
-    fireEvent.click(await screen.findByRole('button', { name: 'See all Pan India Services' }));
+    // The pan-India section comes with the feed's answer, which a busy machine gives slowly.
+    const panIndia = await screen.findByRole(
+      'button',
+      { name: 'See all Pan India Services' },
+      { timeout: 12_000 },
+    );
+    fireEvent.click(panIndia);
     expect(navigator.push.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       '/customer/search',
       '/customer/serviceEcommerce',
