@@ -7,38 +7,37 @@ import { paths } from '@/core/router/paths';
 import { CatalogueCardLink } from '@/core/widgets/CatalogueCard';
 import type { Service } from '@/features/customers/services/domain/entities/Service';
 import { panIndiaCardView, serviceCardView } from '@/features/customers/services/domain/rules/catalogueCards';
-import type { BannerEntity } from '../../domain/entities/BannerEntity';
 import type { ServiceEntity } from '../../domain/entities/ServiceEntity';
-import { BannerCarousel, BannerLoading } from './BannerCarousel';
 import { HomeSearchBar } from './HomeSearchBar';
 import { HomeSection } from './HomeSection';
 import { SectionHeader } from './SectionHeader';
 
-/** What home's feed part draws: one snapshot of the feed. */
+/** What home's grids draw: one snapshot of the feed. */
 export interface HomeFeedSnapshot {
-  banners: readonly BannerEntity[];
   services: readonly Service[];
   panIndiaServices: readonly ServiceEntity[];
   isLoading: boolean;
 }
 
-/** The banners, the search bar and the nearby and pan-India grids of one feed snapshot. */
-export const HomeFeedView = memo(function HomeFeedView({ feed }: { feed: HomeFeedSnapshot }) {
+/** The search bar and the nearby and pan-India grids of one feed snapshot, below the banners. */
+export const HomeFeedView = memo(function HomeFeedView({
+  feed,
+  belowBanners,
+}: {
+  feed: HomeFeedSnapshot;
+  /** Whether banners (or their loading box) are above, which sets the search bar apart. */
+  belowBanners: boolean;
+}) {
   const navigator = useNavigator();
   const { isLoading } = feed;
   const openList = () => void navigator.push(paths.servicesList);
-
-  let banners = null;
-  if (feed.banners.length > 0) banners = <BannerCarousel banners={feed.banners} onTap={openList} />;
-  else if (isLoading) banners = <BannerLoading />;
   // Out of view below the nearby grid while the feed loads; shown once it has answered, so a short
   // nearby grid does not pull a waiting pan-India section up into view.
   const panIndiaShown = !isLoading || feed.panIndiaServices.length > 0;
 
   return (
     <>
-      {banners}
-      <Box sx={{ mt: banners ? 2 : 0 }}>
+      <Box sx={{ mt: belowBanners ? 2 : 0 }}>
         <HomeSearchBar />
       </Box>
       <SectionHeader title="Nearby Services" onSeeAll={openList} />
