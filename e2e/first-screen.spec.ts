@@ -73,7 +73,8 @@ test('a tab whose code is still loading keeps the shell and shows a loading view
   await page.goto('/customer/home');
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Services', exact: true }).click();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // The page's own loading bar, not home's spinners of a feed still on its way.
+  await expect(page.getByRole('progressbar', { name: 'Loading', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   release();

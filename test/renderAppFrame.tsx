@@ -9,6 +9,9 @@ import { StateContainerContext } from '@/core/state/hooks';
 import { StateContainer } from '@/core/state/StateContainer';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ModalHost } from '@/core/widgets/ModalHost';
+import { deferredHoldersLoaded } from './deferredHolders';
+
+await deferredHoldersLoaded;
 
 export interface FrameSession {
   /** Signed in with this profile map; a guest when none. */

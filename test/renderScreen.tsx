@@ -6,11 +6,14 @@ import { AppState } from '@/app/AppState';
 import { registrations } from '@/app/registrations';
 import { rootNavigatorKey, type NavigatorState } from '@/core/router/NavigatorKey';
 import type { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { StateContainer, type Registration } from '@/core/state/StateContainer';
+import { StateContainer, type Registration, type RegistrationEntry } from '@/core/state/StateContainer';
 import { StateContainerContext } from '@/core/state/hooks';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { ToastyHost } from '@/core/widgets/ToastyHost';
 import { resetToastyForTests } from '@/core/widgets/toastyStore';
+import { deferredHoldersLoaded } from './deferredHolders';
+
+await deferredHoldersLoaded;
 
 /** A navigator that records what screens ask of it. */
 export function fakeNavigator() {
@@ -35,8 +38,10 @@ export function renderScreen(
 ) {
   const navigator = fakeNavigator();
   const detach = rootNavigatorKey.attach(navigator);
-  const replaced = (entry: Registration<ChangeNotifier>) =>
-    options.replacing?.find((other) => other.holder === entry.holder) ?? entry;
+  // Deferred entries are loaded before any test renders, so their holder is known here.
+  const holderOf = (entry: RegistrationEntry) => ('deferred' in entry ? entry.loaded?.holder : entry.holder);
+  const replaced = (entry: RegistrationEntry): RegistrationEntry =>
+    options.replacing?.find((other) => other.holder === holderOf(entry)) ?? entry;
   const container = new StateContainer(registrations.map(replaced));
   const view = render(
     <StateContainerContext value={container}>

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The plain theme provider: MUI's own also carries the CSS-variables provider, which this theme does not use.
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { GlobalSocketListener } from '@/core/network/GlobalSocketListener';
 import { AppRouter, AppRouterView } from '@/core/router/AppRouter';
 import { rootNavigatorKey } from '@/core/router/NavigatorKey';

@@ -90,7 +90,7 @@ describe('clearedAtSignOut', () => {
     const appState = container.read(AppState);
     await appState.load();
     await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
-    const holder = container.read(BookingProvider);
+    const holder = await container.load(BookingProvider);
     await holder.fetchBookings();
     await holder.getMyReviews();
     await holder.createBooking({});
@@ -166,7 +166,7 @@ describe('the cart in the app container', () => {
     await appState.load();
     const { token } = standin.current.state.tokens.issue('u_asha');
     await appState.setToken(token);
-    return { container, appState, cart: container.read(CartProvider) };
+    return { container, appState, cart: await container.load(CartProvider) };
   }
 
   it("is bound to AppState: every load sets the app bar's count", async () => {

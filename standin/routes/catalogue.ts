@@ -1,4 +1,5 @@
-import type { FastifyReply } from 'fastify';
+import { gzipSync } from 'node:zlib';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineArea, type AreaRoutes } from '../area';
 import { CATEGORIES, SUB_CATEGORIES } from '../data/catalogue';
 import {
@@ -43,9 +44,15 @@ function needPoint(reply: FastifyReply) {
   return refuse(reply, 'lat and lng are required', 400);
 }
 
-function sendSvg(reply: FastifyReply, svg: string | null) {
+/** A picture, gzipped for a client that takes it, as a production host serves text files. */
+function sendSvg(request: FastifyRequest, reply: FastifyReply, svg: string | null) {
   if (svg === null) return refuse(reply, 'Picture not found', 404);
-  return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  reply
+    .type('image/svg+xml')
+    .header('cache-control', 'public, max-age=86400')
+    .header('vary', 'accept-encoding');
+  if (!/\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) return reply.send(svg);
+  return reply.header('content-encoding', 'gzip').send(gzipSync(svg));
 }
 
 const TESTIMONIALS = [
@@ -206,11 +213,11 @@ export const catalogueRoutes: AreaRoutes = (api, state) => {
     { config: pictures },
     async (request, reply) => {
       const name = request.params.file.replace(/\.svg$/, '');
-      return sendSvg(reply, categoryArt(name) ?? bannerArt(name));
+      return sendSvg(request, reply, categoryArt(name) ?? bannerArt(name));
     },
   );
 
   api.get<{ Params: { file: string } }>('/placeholders/:file', { config: pictures }, async (request, reply) =>
-    sendSvg(reply, placeholderArt(request.params.file)),
+    sendSvg(request, reply, placeholderArt(request.params.file)),
   );
 };

@@ -11,11 +11,53 @@ export interface Registration<T extends ChangeNotifier> {
   bind?: { to: HolderClass<ChangeNotifier>; update(holder: T, container: StateContainer): void };
 }
 
+/**
+ * A registration whose holder module arrives as a chunk of its own, so that the holders the first
+ * screen does not read stay out of the code it waits for. The module is fetched the first time a
+ * holder is asked for that the container does not know yet.
+ */
+export interface DeferredRegistration {
+  readonly deferred: true;
+  /** The registration, once its module has arrived (shared by every container). */
+  readonly loaded: Registration<ChangeNotifier> | null;
+  load(): Promise<Registration<ChangeNotifier>>;
+}
+
+export type RegistrationEntry = Registration<ChangeNotifier> | DeferredRegistration;
+
 /** Checks a registration against its holder's type and files it with the others. */
 export function register<T extends ChangeNotifier>(
   registration: Registration<T>,
 ): Registration<ChangeNotifier> {
   return registration as unknown as Registration<ChangeNotifier>;
+}
+
+/**
+ * A registration built from a module that `load` imports, fetched only when a holder the container
+ * does not know is asked for. A failed fetch is tried again at the next need.
+ */
+export function deferred<M>(
+  load: () => Promise<M>,
+  registration: (module: M) => Registration<ChangeNotifier>,
+): DeferredRegistration {
+  let loading: Promise<Registration<ChangeNotifier>> | null = null;
+  const entry = {
+    deferred: true as const,
+    loaded: null as Registration<ChangeNotifier> | null,
+    load: () =>
+      (loading ??= load().then(
+        (module) => (entry.loaded = registration(module)),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
+  };
+  return entry;
+}
+
+function isDeferred(entry: RegistrationEntry): entry is DeferredRegistration {
+  return 'deferred' in entry;
 }
 
 /**
@@ -26,14 +68,27 @@ export function register<T extends ChangeNotifier>(
 export class StateContainer {
   private readonly instances = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
   private readonly order = new Map<HolderClass<ChangeNotifier>, number>();
+  private readonly registrations: Array<Registration<ChangeNotifier> | null>;
+  private readonly pending = new Map<number, DeferredRegistration>();
+  private readonly waits = new Map<HolderClass<ChangeNotifier>, Promise<void>>();
   private readonly cleanups: Array<() => void> = [];
   private creating: number[] = [];
 
-  constructor(private readonly registrations: ReadonlyArray<Registration<ChangeNotifier>>) {
-    registrations.forEach((r, index) => {
-      if (this.order.has(r.holder)) throw new Error(`Holder registered twice: ${r.holder.name}`);
-      this.order.set(r.holder, index);
+  constructor(entries: ReadonlyArray<RegistrationEntry>) {
+    this.registrations = entries.map(() => null);
+    entries.forEach((entry, index) => {
+      if (!isDeferred(entry)) this.file(entry, index);
+      else if (entry.loaded) this.file(entry.loaded, index);
+      else this.pending.set(index, entry);
     });
+  }
+
+  private file(registration: Registration<ChangeNotifier>, index: number): void {
+    if (this.order.has(registration.holder)) {
+      throw new Error(`Holder registered twice: ${registration.holder.name}`);
+    }
+    this.order.set(registration.holder, index);
+    this.registrations[index] = registration;
   }
 
   /** Whether the holder has been made already (reading it would not create it). */
@@ -41,12 +96,54 @@ export class StateContainer {
     return this.instances.has(holder);
   }
 
+  /** Whether `read` answers for the holder now: its registration is not waiting for its module. */
+  isSettled(holder: HolderClass<ChangeNotifier>): boolean {
+    return this.order.has(holder) || this.pending.size === 0;
+  }
+
+  /**
+   * Fetches the modules of the deferred registrations not here yet (which one files the holder is
+   * known only once it has arrived) and resolves as soon as the holder's own has: the same promise
+   * for the same holder until then. Rejects when they have all settled without it and one failed.
+   */
+  whenKnown(holder: HolderClass<ChangeNotifier>): Promise<void> {
+    let waiting = this.waits.get(holder);
+    if (waiting) return waiting;
+    const loads = [...this.pending].map(([index, entry]) =>
+      entry.load().then((registration) => {
+        if (this.pending.delete(index)) this.file(registration, index);
+      }),
+    );
+    waiting = new Promise<void>((resolve, reject) => {
+      const resolveIfKnown = () => this.order.has(holder) && resolve();
+      loads.forEach((load) => load.then(resolveIfKnown, () => undefined));
+      void Promise.allSettled(loads).then((results) => {
+        const failed = results.find((result) => result.status === 'rejected');
+        if (this.order.has(holder) || !failed) resolve();
+        else reject(failed.reason);
+      });
+    });
+    // A failed fetch is tried again at the next need.
+    waiting.catch(() => this.waits.delete(holder));
+    this.waits.set(holder, waiting);
+    return waiting;
+  }
+
+  /** Returns the holder as `read` does, first fetching its registration's module where that is deferred. */
+  async load<T extends ChangeNotifier>(holder: HolderClass<T>): Promise<T> {
+    if (!this.isSettled(holder)) await this.whenKnown(holder);
+    return this.read(holder);
+  }
+
   /** Returns the one instance of the holder, making it on the first read. */
   read<T extends ChangeNotifier>(holder: HolderClass<T>): T {
     const existing = this.instances.get(holder);
     if (existing) return existing as T;
     const index = this.order.get(holder);
-    if (index === undefined) throw new Error(`No holder registered for ${holder.name}`);
+    if (index === undefined) {
+      const why = this.pending.size > 0 ? ' yet (deferred registrations are still to load)' : '';
+      throw new Error(`No holder registered for ${holder.name}${why}`);
+    }
     const reader = this.creating.at(-1);
     if (reader !== undefined && index >= reader) {
       throw new Error(`${holder.name} is registered after the holder that reads it`);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, use, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { HolderClass, StateContainer } from './StateContainer';
 
@@ -10,9 +10,14 @@ export function useContainer(): StateContainer {
   return container;
 }
 
-/** Reads a holder once, without re-rendering when it changes. */
+/**
+ * Reads a holder once, without re-rendering when it changes. A holder whose registration is
+ * deferred suspends the caller (its page shows its loading view) until the module has arrived.
+ */
 export function useRead<T extends ChangeNotifier>(holder: HolderClass<T>): T {
-  return useContainer().read(holder);
+  const container = useContainer();
+  if (!container.isSettled(holder)) use(container.whenKnown(holder));
+  return container.read(holder);
 }
 
 /** Reads a holder and re-renders whenever it notifies. */

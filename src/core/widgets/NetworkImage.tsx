@@ -13,6 +13,8 @@ export interface NetworkImageProps {
   errorView?: ReactNode;
   /** Shows a small spinner until the picture has arrived. */
   showProgress?: boolean;
+  /** For the first screen's main picture: fetched at once with a high priority and shown without a fade. */
+  priority?: boolean;
   /** The box's size and shape; the picture never changes it, so nothing moves when it arrives. */
   sx?: SxProps<Theme>;
 }
@@ -25,7 +27,15 @@ export function NetworkImage(props: NetworkImageProps) {
   return <LoadedImage key={props.src} {...props} />;
 }
 
-function LoadedImage({ src, alt, fit, errorView, showProgress = false, sx }: NetworkImageProps) {
+function LoadedImage({
+  src,
+  alt,
+  fit,
+  errorView,
+  showProgress = false,
+  priority = false,
+  sx,
+}: NetworkImageProps) {
   const [state, setState] = useState<LoadState>('loading');
   return (
     <Box sx={[{ position: 'relative', overflow: 'hidden' }, ...(Array.isArray(sx) ? sx : [sx])]}>
@@ -34,7 +44,8 @@ function LoadedImage({ src, alt, fit, errorView, showProgress = false, sx }: Net
           component="img"
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
           decoding="async"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
@@ -44,8 +55,7 @@ function LoadedImage({ src, alt, fit, errorView, showProgress = false, sx }: Net
             width: '100%',
             height: '100%',
             objectFit: fit,
-            opacity: state === 'loaded' ? 1 : 0,
-            transition: 'opacity 150ms ease-out',
+            ...(!priority && { opacity: state === 'loaded' ? 1 : 0, transition: 'opacity 150ms ease-out' }),
           }}
         />
       )}

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useMountedRef } from '@/core/router/hooks';
@@ -95,7 +95,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
         flexDirection: 'column',
       }}
     >
-      <Button
+      <ButtonBase
         onClick={refresh}
         disabled={refreshing}
         sx={{
@@ -104,13 +104,18 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
           left: '50%',
           transform: 'translateX(-50%)',
           zIndex: 3,
+          minHeight: 44,
+          px: 2,
+          borderRadius: '8px',
+          fontSize: 14,
+          fontWeight: 600,
           bgcolor: '#FFFFFF',
           boxShadow: 2,
           '&:not(:focus-visible)': { clipPath: 'inset(50%)', width: 1, height: 1, overflow: 'hidden', p: 0 },
         }}
       >
         Refresh
-      </Button>
+      </ButtonBase>
       <Box role="status" sx={visuallyHidden}>
         {refreshing ? 'Refreshing' : ''}
       </Box>

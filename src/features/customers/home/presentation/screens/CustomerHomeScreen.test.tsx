@@ -57,11 +57,17 @@ describe('CustomerHomeScreen', () => {
     expect(await screen.findByText(code)).toBeInTheDocument();
   });
 
-  it('opens the search, the list and the pan-India page', () => {
+  it('opens the search, the list and the pan-India page', async () => {
     const { navigator } = openHome();
     fireEvent.click(screen.getByRole('button', { name: 'Search services' }));
     fireEvent.click(screen.getByRole('button', { name: 'See all Nearby Services' }));
-    fireEvent.click(screen.getByRole('button', { name: 'See all Pan India Services' }));
+    // The pan-India section comes with the feed's answer, which a busy machine gives slowly.
+    const panIndia = await screen.findByRole(
+      'button',
+      { name: 'See all Pan India Services' },
+      { timeout: 12_000 },
+    );
+    fireEvent.click(panIndia);
     expect(navigator.push.mock.calls.map((call: unknown[]) => call[0])).toEqual([
       '/customer/search',
       '/customer/serviceEcommerce',

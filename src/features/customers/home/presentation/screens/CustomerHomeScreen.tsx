@@ -1,36 +1,38 @@
+import { lazy, Suspense, useDeferredValue, useMemo } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
-import Public from '@mui/icons-material/Public';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
-import { CatalogueCardLink } from '@/core/widgets/CatalogueCard';
-import { panIndiaCardView, serviceCardView } from '@/features/customers/services/domain/rules/catalogueCards';
+import { useAfterIdle } from '@/core/utils/useAfterIdle';
 import { useHomeFeed } from '../hooks/useHomeFeed';
-import { BANNER_ASPECT_RATIO, BannerCarousel } from '../widgets/BannerCarousel';
-import { CommonQuestions } from '../widgets/CommonQuestions';
-import { HomeSearchBar } from '../widgets/HomeSearchBar';
-import { HomeSection } from '../widgets/HomeSection';
-import { HowItWorks } from '../widgets/HowItWorks';
-import { ReferEarnCard } from '../widgets/ReferEarnCard';
-import { SectionHeader } from '../widgets/SectionHeader';
+import { BannerCarousel, BannerLoading } from '../widgets/BannerCarousel';
+import { HomeFeedView, type HomeFeedSnapshot } from '../widgets/HomeFeedView';
+
+// Below the two grids, out of the first screen's view: its code comes once the first screen is up.
+const HomeLowerSections = lazy(() =>
+  import('../widgets/HomeLowerSections').then((m) => ({ default: m.HomeLowerSections })),
+);
 
 /** The home tab: banners, search, nearby and pan-India services, refer and earn, how it works, questions. */
 export function CustomerHomeScreen() {
   const navigator = useNavigator();
   const { feed, isLoading, refresh } = useHomeFeed();
-  const openList = () => void navigator.push(paths.servicesList);
+  const showLowerSections = useAfterIdle();
+  const { services, panIndiaServices } = feed;
+  const snapshot = useMemo<HomeFeedSnapshot>(
+    () => ({ services, panIndiaServices, isLoading }),
+    [services, panIndiaServices, isLoading],
+  );
+  // The grids draw the feed's answer in the background, in slices that leave the page free to
+  // respond, rather than in one long task the moment it arrives. The banners, whose first picture
+  // is the largest of the screen, come at once, so that picture is asked for without delay.
+  const shown = useDeferredValue(snapshot);
 
   let banners = null;
-  if (feed.banners.length > 0) banners = <BannerCarousel banners={feed.banners} onTap={openList} />;
-  else if (isLoading)
-    banners = (
-      <Box sx={{ aspectRatio: BANNER_ASPECT_RATIO, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading offers" />
-      </Box>
-    );
+  if (feed.banners.length > 0)
+    banners = <BannerCarousel banners={feed.banners} onTap={() => void navigator.push(paths.servicesList)} />;
+  else if (isLoading) banners = <BannerLoading />;
 
   return (
     <PullToRefresh onRefresh={refresh} label="Home">
@@ -39,33 +41,12 @@ export function CustomerHomeScreen() {
           Home
         </Box>
         {banners}
-        <Box sx={{ mt: banners ? 2 : 0 }}>
-          <HomeSearchBar />
-        </Box>
-        <SectionHeader title="Nearby Services" onSeeAll={openList} />
-        <HomeSection
-          items={feed.services}
-          isLoading={isLoading}
-          label="Nearby services"
-          emptyIcon={<LocationOffOutlined />}
-          emptyText="No services available in your area yet"
-          renderCard={(service) => <CatalogueCardLink view={serviceCardView(service)} />}
-        />
-        <SectionHeader
-          title="Pan India Services"
-          onSeeAll={() => void navigator.push(paths.panIndiaServices)}
-        />
-        <HomeSection
-          items={feed.panIndiaServices}
-          isLoading={isLoading}
-          label="Pan India services"
-          emptyIcon={<Public />}
-          emptyText="No Pan India Services available currently"
-          renderCard={(item) => <CatalogueCardLink view={panIndiaCardView(item)} />}
-        />
-        <ReferEarnCard />
-        <HowItWorks />
-        <CommonQuestions />
+        <HomeFeedView feed={shown} belowBanners={banners !== null} />
+        {showLowerSections && (
+          <Suspense fallback={null}>
+            <HomeLowerSections />
+          </Suspense>
+        )}
       </Box>
     </PullToRefresh>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { PLACEHOLDER_BANNER_URL } from '@/core/config/settings';
 import { useIsTopOfOwnStack } from '@/core/router/hooks';
@@ -16,6 +17,30 @@ const ADVANCE_EVERY_MS = 4000;
 function shownName(banners: readonly BannerEntity[], index: number): string {
   const name = banners[index]?.name ?? '';
   return name === '' ? `${index + 1} of ${banners.length}` : name;
+}
+
+/** The dots under the pager: 8 pixels down, 6 high. */
+const DOTS_SX = { mt: 1, height: 6, display: 'flex', justifyContent: 'center', gap: 0.75 } as const;
+
+/** The pager's place while the banners load: the same box and dots row, with a centred spinner. */
+export function BannerLoading() {
+  const colors = useAppColors();
+  return (
+    <Box>
+      <Box
+        sx={{
+          aspectRatio: BANNER_ASPECT_RATIO,
+          borderRadius: '16px',
+          bgcolor: colors.surface,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <CircularProgress aria-label="Loading offers" />
+      </Box>
+      <Box aria-hidden sx={DOTS_SX} />
+    </Box>
+  );
 }
 
 export interface BannerCarouselProps {
@@ -85,6 +110,8 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
               src={banner.image === '' ? PLACEHOLDER_BANNER_URL : banner.image}
               alt=""
               fit="cover"
+              // The first banner is the largest picture of the first screen: fetched at once, shown as it comes.
+              priority={i === 0}
               sx={{ position: 'absolute', inset: 0, bgcolor: colors.surface }}
             />
             {banner.name !== '' && (
@@ -109,7 +136,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
           </Box>
         ))}
       </ButtonBase>
-      <Box aria-hidden sx={{ mt: 1, display: 'flex', justifyContent: 'center', gap: 0.75 }}>
+      <Box aria-hidden sx={DOTS_SX}>
         {banners.map((banner, i) => (
           <Box
             key={`${banner.image}-${i}`}

@@ -4,8 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { CardGrid } from '@/core/widgets/CardGrid';
+import { CATALOGUE_CARD_HEIGHT } from '@/core/widgets/CatalogueCard';
 
 const SHOWN = 4;
+const COLUMNS = 2;
+const GAP_PX = 16;
+/** While the feed loads a grid keeps the box of its four cards, so nothing below it moves when they come. */
+const LOADING_HEIGHT = (SHOWN / COLUMNS) * CATALOGUE_CARD_HEIGHT + (SHOWN / COLUMNS - 1) * GAP_PX;
 
 export interface HomeSectionProps<T> {
   items: readonly T[];
@@ -17,7 +22,10 @@ export interface HomeSectionProps<T> {
   renderCard: (item: T) => ReactNode;
 }
 
-/** One of home's grids: a spinner while the feed loads, a panel when it is empty, else four cards. */
+/**
+ * One of home's grids: a centred spinner over the cards' outlines while the feed loads, a panel
+ * when it is empty, else four cards.
+ */
 export function HomeSection<T>({
   items,
   isLoading,
@@ -29,14 +37,38 @@ export function HomeSection<T>({
   const colors = useAppColors();
   if (items.length === 0 && isLoading) {
     return (
-      <Box sx={{ py: 4, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label={`Loading ${label.toLowerCase()}`} />
+      // Keyed by state: the empty panel is new boxes, not the outlines' boxes moved (a layout shift).
+      <Box key="loading" sx={{ position: 'relative', height: LOADING_HEIGHT }}>
+        <Box
+          aria-hidden
+          sx={{
+            height: '100%',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+            gap: `${GAP_PX}px`,
+          }}
+        >
+          {Array.from({ length: SHOWN }, (_, i) => (
+            <Box
+              key={i}
+              sx={{
+                borderRadius: '8px',
+                border: `1px solid ${colors.border}`,
+                bgcolor: withOpacity(colors.surface, 0.5),
+              }}
+            />
+          ))}
+        </Box>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label={`Loading ${label.toLowerCase()}`} />
+        </Box>
       </Box>
     );
   }
   if (items.length === 0) {
     return (
       <Box
+        key="empty"
         sx={{
           py: 3,
           px: 2,

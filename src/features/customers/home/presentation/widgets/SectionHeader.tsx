@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppColors } from '@/core/theme/AppColors';
 
-/** A section's title with its "See all" link. */
+/** A section's title with its "See all" button. */
 export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: () => void }) {
   const colors = useAppColors();
   return (
@@ -11,16 +11,22 @@ export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: ()
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800 }}>
         {title}
       </Typography>
-      <Link
-        component="button"
-        type="button"
-        underline="none"
+      <ButtonBase
         onClick={onSeeAll}
         aria-label={`See all ${title}`}
-        sx={{ fontSize: 14, fontWeight: 700, color: colors.primary, minHeight: 44, px: 0.5 }}
+        sx={{
+          fontSize: 14,
+          fontWeight: 700,
+          color: colors.primary,
+          minWidth: 44,
+          minHeight: 44,
+          px: 0.5,
+          borderRadius: '4px',
+          '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
+        }}
       >
         See all
-      </Link>
+      </ButtonBase>
     </Box>
   );
 }

@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import { interceptBack } from '@/core/router/backInterceptors';
 import type { ShellTabIndex } from '@/core/router/shellTabIndex';
 import { useAppColors } from '@/core/theme/AppColors';
+import { useAfterIdle } from '@/core/utils/useAfterIdle';
 import { CustomerAppBar } from './CustomerAppBar';
 import { CustomerBottomNav } from './CustomerBottomNav';
 
 // The drawer (a modal with its focus trap and backdrop) is not part of the shell's first frame:
-// its code comes once the shell is up, or with the first tap on the menu button.
+// its code comes once the shell is up and the browser idle, or with the first tap on the menu button.
 const CustomerDrawer = lazy(() => import('./CustomerDrawer').then((m) => ({ default: m.CustomerDrawer })));
 
 export interface CustomerScaffoldProps {
@@ -20,11 +21,7 @@ export interface CustomerScaffoldProps {
 export function CustomerScaffold({ children, currentIndex }: CustomerScaffoldProps) {
   const colors = useAppColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [drawerWanted, setDrawerWanted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDrawerWanted(true));
-    return () => clearTimeout(timer);
-  }, []);
+  const drawerWanted = useAfterIdle();
   useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
   return (
     <Box
