@@ -30,7 +30,7 @@ export function mount(): void {
 
 /** Books through the app's booking holder, as every booking road does, then goes to the success screen. */
 export async function book(payload: Record<string, unknown>): Promise<string | null> {
-  const bookings = container!.read(BookingProvider);
+  const bookings = await container!.load(BookingProvider);
   if (!(await bookings.createBooking(payload))) return null;
   rootNavigatorKey.currentState!.go(paths.paymentSuccess);
   return bookings.currentBooking!.id;

@@ -211,6 +211,29 @@ describe('token refresh', () => {
     expect(notices()).toEqual([]);
   });
 
+  it('a 401 for a token the session no longer holds re-sends with the current one, and keeps the session', async () => {
+    const stale = await signIn();
+    script({
+      path: '/users/profile',
+      status: 401,
+      body: { success: false, message: 'Unauthorized' },
+      delayMs: 100,
+      times: 1,
+    });
+    const late = ApiClient.instance.post('/users/profile');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const fresh = await signIn('u_ravi');
+    const reply = await late;
+    expect((reply.data as { data: { _id: string } }).data._id).toBe('u_ravi');
+    expect(paths()).toEqual(['/users/profile', '/users/profile']);
+    expect(standin.current.state.requests.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${stale.token}`,
+      `Bearer ${fresh.token}`,
+    ]);
+    expect(await storage.getToken()).toBe(fresh.token);
+    expect(session.logout).not.toHaveBeenCalled();
+  });
+
   it('with no screen up, only removes the stored tokens', async () => {
     detach();
     await signIn();

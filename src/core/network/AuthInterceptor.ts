@@ -13,7 +13,11 @@ import { isJsonObject } from '@/core/utils/json';
 
 const REFRESH_PATH = '/users/refresh-token';
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retried?: boolean };
+type RetriableConfig = InternalAxiosRequestConfig & {
+  _retried?: boolean;
+  /** The token the request went out with (null: none). */
+  _sentToken?: string | null;
+};
 
 function toFailure(error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
@@ -62,9 +66,10 @@ export class AuthInterceptor {
     );
   }
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(config: RetriableConfig): Promise<InternalAxiosRequestConfig> {
     config.headers.set('x-handshake-key', HANDSHAKE_KEY);
     const token = await this.storage.getToken();
+    config._sentToken = token;
     if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   }
@@ -79,6 +84,11 @@ export class AuthInterceptor {
     if (!isUnauthorized(failure)) {
       this._handleError(failure);
       throw failure;
+    }
+    if (config && !config._retried && (await this.sessionMovedOn(config))) {
+      // Refused for a token that is no longer the session's (refreshed meanwhile, or a new sign-in):
+      // the current session is not the one refused, so the request goes again with its token.
+      return this.resend(config);
     }
     if (config && !config._retried && (await this._refreshToken())) {
       return this.resend(config);
@@ -141,6 +151,12 @@ export class AuthInterceptor {
       if (!isEnvelopeFailure && !isUnauthorized(failure)) this._handleError(failure);
       throw failure;
     }
+  }
+
+  private async sessionMovedOn(config: RetriableConfig): Promise<boolean> {
+    if (config._sentToken === undefined) return false;
+    const current = await this.storage.getToken();
+    return current !== null && current !== config._sentToken;
   }
 
   private async signOutAfterFailedRefresh(): Promise<void> {

@@ -129,6 +129,20 @@ export class StateContainer {
     return waiting;
   }
 
+  /**
+   * One promise per holder for the container's life, fulfilled once `read` answers for it: the
+   * same object on every render, as React's `use` needs to tell a suspended read from a new one.
+   */
+  readiness(holder: HolderClass<ChangeNotifier>): Promise<void> {
+    const waiting = this.waits.get(holder);
+    if (waiting) return waiting;
+    if (!this.isSettled(holder)) return this.whenKnown(holder);
+    // Marked fulfilled in the form React reads, so `use` answers it without suspending.
+    const settled = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
+    this.waits.set(holder, settled);
+    return settled;
+  }
+
   /** Returns the holder as `read` does, first fetching its registration's module where that is deferred. */
   async load<T extends ChangeNotifier>(holder: HolderClass<T>): Promise<T> {
     if (!this.isSettled(holder)) await this.whenKnown(holder);

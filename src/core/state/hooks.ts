@@ -13,10 +13,11 @@ export function useContainer(): StateContainer {
 /**
  * Reads a holder once, without re-rendering when it changes. A holder whose registration is
  * deferred suspends the caller (its page shows its loading view) until the module has arrived.
+ * `use` is called on every render, settled or not, as React requires of a hook.
  */
 export function useRead<T extends ChangeNotifier>(holder: HolderClass<T>): T {
   const container = useContainer();
-  if (!container.isSettled(holder)) use(container.whenKnown(holder));
+  use(container.readiness(holder));
   return container.read(holder);
 }
 

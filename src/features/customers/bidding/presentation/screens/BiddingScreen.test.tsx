@@ -107,7 +107,7 @@ describe('BiddingScreen', () => {
     await open({ profile: null });
     fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '15000' } });
     fireEvent.click(screen.getByRole('button', { name: 'Place Bid' }));
-    expect(modalStore.snapshot().filter((m) => m.open)).toHaveLength(1);
+    await waitFor(() => expect(modalStore.snapshot().filter((m) => m.open)).toHaveLength(1));
     expect(screen.queryByText('Socket not connected')).toBeNull();
   });
 
