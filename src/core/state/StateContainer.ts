@@ -71,6 +71,7 @@ export class StateContainer {
   private readonly registrations: Array<Registration<ChangeNotifier> | null>;
   private readonly pending = new Map<number, DeferredRegistration>();
   private readonly waits = new Map<HolderClass<ChangeNotifier>, Promise<void>>();
+  private readonly loadFailures = new Map<HolderClass<ChangeNotifier>, unknown>();
   private readonly cleanups: Array<() => void> = [];
   private creating: number[] = [];
 
@@ -120,7 +121,10 @@ export class StateContainer {
       void Promise.allSettled(loads).then((results) => {
         const failed = results.find((result) => result.status === 'rejected');
         if (this.order.has(holder) || !failed) resolve();
-        else reject(failed.reason);
+        else {
+          this.loadFailures.set(holder, failed.reason);
+          reject(failed.reason);
+        }
       });
     });
     // A failed fetch is tried again at the next need.
@@ -130,17 +134,15 @@ export class StateContainer {
   }
 
   /**
-   * One promise per holder for the container's life, fulfilled once `read` answers for it: the
-   * same object on every render, as React's `use` needs to tell a suspended read from a new one.
+   * The failure of the last fetch of the holder's module. It is kept for the rest of the current
+   * task (React renders an erroring page once more at once) and then dropped, so that a later need
+   * fetches the module again.
    */
-  readiness(holder: HolderClass<ChangeNotifier>): Promise<void> {
-    const waiting = this.waits.get(holder);
-    if (waiting) return waiting;
-    if (!this.isSettled(holder)) return this.whenKnown(holder);
-    // Marked fulfilled in the form React reads, so `use` answers it without suspending.
-    const settled = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
-    this.waits.set(holder, settled);
-    return settled;
+  takeLoadFailure(holder: HolderClass<ChangeNotifier>): { failure: unknown } | null {
+    if (!this.loadFailures.has(holder)) return null;
+    const failure = this.loadFailures.get(holder);
+    setTimeout(() => this.loadFailures.delete(holder), 0);
+    return { failure };
   }
 
   /** Returns the holder as `read` does, first fetching its registration's module where that is deferred. */

@@ -1,4 +1,4 @@
-import { createContext, use, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 import type { HolderClass, StateContainer } from './StateContainer';
 
@@ -13,11 +13,16 @@ export function useContainer(): StateContainer {
 /**
  * Reads a holder once, without re-rendering when it changes. A holder whose registration is
  * deferred suspends the caller (its page shows its loading view) until the module has arrived.
- * `use` is called on every render, settled or not, as React requires of a hook.
  */
 export function useRead<T extends ChangeNotifier>(holder: HolderClass<T>): T {
   const container = useContainer();
-  use(container.readiness(holder));
+  if (!container.isSettled(holder)) {
+    // A fetch that failed goes to the page's error boundary; otherwise the page suspends on the
+    // holder's one cached promise (not `use`, which would be called on some renders only).
+    const failed = container.takeLoadFailure(holder);
+    if (failed) throw failed.failure;
+    throw container.whenKnown(holder);
+  }
   return container.read(holder);
 }
 
