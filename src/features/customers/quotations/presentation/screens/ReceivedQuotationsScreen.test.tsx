@@ -132,9 +132,10 @@ describe('ReceivedQuotationsScreen', () => {
         name: 'YES, REJECT',
       }),
     );
-    await waitFor(() =>
-      expect(screen.queryByRole('article', { name: 'Offer from TechPark Home Services' })).toBeNull(),
-    );
-    expect(await card('Sampige Services')).toBeInTheDocument();
+    // The list is drawn again as the reload lands, so both are asked of the same drawing.
+    await waitFor(() => {
+      expect(screen.queryByRole('article', { name: 'Offer from TechPark Home Services' })).toBeNull();
+      expect(screen.getByRole('article', { name: 'Offer from Sampige Services' })).toBeInTheDocument();
+    });
   });
 });
