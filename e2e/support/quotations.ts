@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { panIndiaServices } from '../../standin/data/catalogueQuoted';
 import type { Standin } from '../../standin/server';
 import { expect } from './fixtures';
-import { openRoute } from './routes';
+import { openRoute } from './routeStack';
 
 /** A 2×2 PNG, small enough to attach anywhere. */
 export const PNG_BYTES = Buffer.from(

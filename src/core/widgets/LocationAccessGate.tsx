@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { LocationPermissionView } from './LocationPermissionView';
 import type { PinnedLocationState } from './PinnedLocationState';
+import { CenteredProgress } from './CenteredProgress';
 
 /** A spinner while the location permission is checked, then the map screen or the permission screen. */
 export function LocationAccessGate({ state, children }: { state: PinnedLocationState; children: ReactNode }) {
   if (state.checking) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Checking location access" />
-      </Box>
-    );
+    return <CenteredProgress label="Checking location access" />;
   }
   if (!state.permissionGranted) return <LocationPermissionView onAllow={() => void state.askPermission()} />;
   return children;

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
@@ -18,6 +17,7 @@ import { AddressCard } from '../widgets/AddressCard';
 import type { AddressMenuChoice } from '../widgets/AddressCardMenu';
 import { confirmAddressDelete } from '../widgets/confirmAddressDelete';
 import { paths } from '@/core/router/paths';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 const ADD_PATH = paths.addAddress;
 
@@ -103,11 +103,7 @@ export function AddressListScreen() {
 }
 
 function Loading() {
-  return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading addresses" />
-    </Box>
-  );
+  return <CenteredProgress label="Loading addresses" />;
 }
 
 function NoAddresses({ onAdd }: { onAdd: () => void }) {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatLocal } from '@/core/utils/dates';
 import type { JsonObject } from '@/core/utils/json';
 import type { Service } from '@/features/customers/services/domain/entities/Service';
 import type { BidMap } from '../entities/BidMap';
@@ -19,7 +19,7 @@ export interface BidBookingChoices {
  * milliseconds and no zone designator ("2025-03-14T00:00:00.000"), not converted to UTC.
  */
 export function localBookingDate(moment: Date): string {
-  return format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return formatLocal(moment, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** The booking of an accepted bid: one line at the bid's price, the bid's partner as the provider. */

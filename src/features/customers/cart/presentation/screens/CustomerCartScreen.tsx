@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { AppState } from '@/app/AppState';
@@ -15,6 +14,7 @@ import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { CartProvider } from '../providers/CartProvider';
 import { CartCard } from '../widgets/CartCard';
 import { CartSummaryPanel } from '../widgets/CartSummaryPanel';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 function EmptyCart({ onBrowse }: { onBrowse(): void }) {
   const colors = useAppColors();
@@ -51,11 +51,7 @@ export function CustomerCartScreen() {
 
   let body;
   if (items.length === 0 && (isLoading || !session.isInitialized)) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading cart" />
-      </Box>
-    );
+    body = <CenteredProgress label="Loading cart" />;
   } else if (items.length > 0) {
     body = (
       <>

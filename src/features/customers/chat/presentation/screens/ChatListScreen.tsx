@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -17,6 +16,7 @@ import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import type { ChatConversation } from '../../domain/entities/ChatConversation';
 import { ChatProvider } from '../providers/ChatProvider';
 import { ConversationCard } from '../widgets/ConversationCard';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /** Whether a conversation matches the search: by the partner's name or the request's id. */
 export function matchesSearch(conversation: ChatConversation, query: string): boolean {
@@ -87,9 +87,7 @@ export function ChatListScreen() {
         />
       </Box>
       {chat.isLoading || !session.isInitialized ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading conversations" />
-        </Box>
+        <CenteredProgress label="Loading conversations" padded />
       ) : listed.length === 0 ? (
         <NoConversations />
       ) : (

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ChatBubbleOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
@@ -9,6 +8,7 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { isLocalCopy, type ChatMessage } from '../../domain/entities/ChatMessage';
 import { dayLabel, groupByDay } from '../../domain/rules/ChatRules';
 import { MessageBubble } from './MessageBubble';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /** Further than this above the end, the list offers its scroll-down button. */
 const SCROLL_DOWN_AFTER_PX = 200;
@@ -95,11 +95,7 @@ export function MessageList(props: MessageListProps) {
   };
 
   if (messages.length === 0 && isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading messages" />
-      </Box>
-    );
+    return <CenteredProgress label="Loading messages" />;
   }
   if (messages.length === 0) return <NoMessages />;
   const isOwn = (m: ChatMessage) => (customerId !== null && m.senderId === customerId) || isLocalCopy(m);

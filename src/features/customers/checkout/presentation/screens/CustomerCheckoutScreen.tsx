@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
@@ -29,6 +28,7 @@ import { PaidNotBookedBanner } from '../widgets/PaidNotBookedBanner';
 import { OrderSummaryCard, PaymentMethodCard } from '../widgets/PaymentSummaryCards';
 import { pickAttachments } from '@/core/widgets/pickAttachments';
 import { ProblemDescriptionSection } from '../widgets/ProblemDescriptionSection';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -109,9 +109,7 @@ export function CustomerCheckoutScreen() {
   if (cart.items.length === 0 && (cart.isLoading || !session.isInitialized)) {
     return (
       <PremiumScaffold appBar={<PageAppBar title="Checkout" onBack={back} />}>
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading checkout" />
-        </Box>
+        <CenteredProgress label="Loading checkout" />
       </PremiumScaffold>
     );
   }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -9,6 +8,7 @@ import { HtmlView } from '@/core/widgets/HtmlView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { useCmsPage } from '@/features/customers/cms/presentation/hooks/useCmsPage';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /** The help page, from the "help_support" content page. */
 export function CustomerHelpSupportScreen() {
@@ -17,11 +17,7 @@ export function CustomerHelpSupportScreen() {
 
   let body;
   if (isLoading && !page) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    body = <CenteredProgress label="Loading" />;
   } else if (page && page.content !== '') {
     body = (
       <HtmlView

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { useAppColors, type AppColorSet } from '@/core/theme/AppColors';
@@ -8,6 +7,7 @@ import { HtmlView } from '@/core/widgets/HtmlView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { useCmsPage } from '@/features/customers/cms/presentation/hooks/useCmsPage';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 export interface LegalContentScreenProps {
   slug: string;
@@ -36,11 +36,7 @@ export function LegalContentScreen({ slug, title }: LegalContentScreenProps) {
   if (page) {
     body = <HtmlView html={page.content} sx={legalStyles(colors)} />;
   } else if (isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    body = <CenteredProgress label="Loading" />;
   } else {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', p: 2 }}>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -20,6 +19,7 @@ import { OrderActionBar } from '../widgets/OrderActionBar';
 import { OrderStatusBanner } from '../widgets/OrderStatusBanner';
 import { PaymentSummary } from '../widgets/PaymentSummary';
 import { ServiceItemCard } from '../widgets/ServiceItemCard';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 export interface CustomerOrderDetailsScreenProps {
   /** The booking the page was opened with, as plain data, or none. */
@@ -58,9 +58,7 @@ function OrderDetails({ opened }: { opened: BookingEntity }) {
   if (isLoading) {
     return (
       <PremiumScaffold appBar={appBar}>
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading order details" />
-        </Box>
+        <CenteredProgress label="Loading order details" />
       </PremiumScaffold>
     );
   }

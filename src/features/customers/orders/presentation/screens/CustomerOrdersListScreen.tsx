@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
@@ -15,6 +14,7 @@ import { BookingProvider } from '@/features/customers/booking/presentation/provi
 import { matchesSearch } from '../../domain/rules/OrderTexts';
 import { OrderCard } from '../widgets/OrderCard';
 import { OrderSearchBox } from '../widgets/OrderSearchBox';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /**
  * The Orders tab: the customer's bookings as the backend lists them, read afresh on every opening
@@ -43,9 +43,7 @@ export function CustomerOrdersListScreen() {
         <OrderSearchBox value={search} onChange={setSearch} />
       </Box>
       {waiting ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading orders" />
-        </Box>
+        <CenteredProgress label="Loading orders" />
       ) : (
         <PullToRefresh onRefresh={refresh} label="Orders" sx={{ flex: 1, minHeight: 0 }}>
           <OrdersArea bookings={list} search={search} failed={error !== null} onRetry={refresh} />

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import StarOutline from '@mui/icons-material/StarBorderOutlined';
 import { AppState } from '@/app/AppState';
@@ -12,6 +11,7 @@ import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import type { ReviewEntity } from '@/features/customers/booking/domain/entities/ReviewEntity';
 import { ReviewCard } from '../widgets/ReviewCard';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 function EmptyReviews() {
   const colors = useAppColors();
@@ -61,9 +61,7 @@ export function MyReviewsScreen() {
   return (
     <PremiumScaffold appBar={<PageAppBar title="My Feedbacks" />}>
       {waiting ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading reviews" />
-        </Box>
+        <CenteredProgress label="Loading reviews" padded />
       ) : reviews.length === 0 ? (
         // The empty view has no pull to refresh: reopening the screen loads again.
         <EmptyReviews />

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -22,6 +21,7 @@ import { QuotationProvider } from '../providers/QuotationProvider';
 import { confirmAction } from '../widgets/confirmAction';
 import { QuotationCard } from '../widgets/QuotationCard';
 import { ReceivedQuotationsScreen } from './ReceivedQuotationsScreen';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 const CHIPS: ReadonlyArray<[string, string]> = [
   ['All', ''],
@@ -155,9 +155,7 @@ export function MyQuotationsScreen() {
       </Box>
       <StatusChips selected={status} onSelect={setStatus} />
       {quotations.isLoading && nothingYet ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading requests" />
-        </Box>
+        <CenteredProgress label="Loading requests" padded />
       ) : shown.length === 0 ? (
         <NoRequests />
       ) : (

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
@@ -22,6 +21,7 @@ import { QuotationProvider } from '../providers/QuotationProvider';
 import { confirmAction } from '../widgets/confirmAction';
 import { OFFER_GREEN_TEXT, OfferCard } from '../widgets/OfferCard';
 import { RequestSummary } from '../widgets/RequestSummary';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 export interface ReceivedQuotationsScreenProps {
   /** The request as its card showed it; only its offers are read again here. */
@@ -131,9 +131,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       }
     >
       {quotations.isLoading && offers.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading offers" />
-        </Box>
+        <CenteredProgress label="Loading offers" padded />
       ) : (
         <Box sx={{ p: 3, pb: '100px', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 3 }}>
           <RequestSummary request={quotation} offerCount={offers.length} />

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatLocal } from '@/core/utils/dates';
 import { readAsText, type JsonObject } from '@/core/utils/json';
 import type { BookingAttachmentFileType } from '@/core/utils/bookingAttachmentFileTypeEnum';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
@@ -111,5 +111,5 @@ export function bookingCheckoutOptions(
 
 /** The slot card's text: "Tue, 6 Jan at 10:00 AM - 11:00 AM", the day in the device's zone. */
 export function slotCardText(date: Date, slot: string): string {
-  return `${format(date, 'EEE, d MMM')} at ${slot}`;
+  return `${formatLocal(date, 'EEE, d MMM')} at ${slot}`;
 }

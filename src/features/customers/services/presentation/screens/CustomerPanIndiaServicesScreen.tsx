@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import Public from '@mui/icons-material/Public';
 import { AppState } from '@/app/AppState';
@@ -14,6 +13,7 @@ import { CustomerProvider } from '@/features/customers/home/presentation/provide
 import { PanIndiaProvider } from '@/features/customers/home/presentation/providers/PanIndiaProvider';
 import { CatalogueCardLink, PAN_INDIA_CARD_HEIGHT } from '@/core/widgets/CatalogueCard';
 import { panIndiaCardView } from '../../domain/rules/catalogueCards';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 const NEXT_PAGE_WITHIN_PX = 200;
 
@@ -65,11 +65,7 @@ export function CustomerPanIndiaServicesScreen() {
       </PullToRefresh>
     );
   } else if (list.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading Pan India services" />
-      </Box>
-    );
+    body = <CenteredProgress label="Loading Pan India services" />;
   } else {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>

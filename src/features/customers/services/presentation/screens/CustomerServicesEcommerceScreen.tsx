@@ -1,6 +1,5 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
 import { useMountedRef } from '@/core/router/hooks';
@@ -12,6 +11,7 @@ import { ServiceProvider } from '../providers/ServiceProvider';
 import { FilterChipRow } from '../widgets/FilterChipRow';
 import { ServicesListArea } from '../widgets/ServicesListArea';
 import { ServicesSearchBox } from '../widgets/ServicesSearchBox';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /** Whether a scrolled element (the grid, or a chip row) has reached its very end. */
 function atEnd(element: HTMLElement): boolean {
@@ -51,11 +51,7 @@ export function CustomerServicesEcommerceScreen() {
 
   let body;
   if (listing.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading services" />
-      </Box>
-    );
+    body = <CenteredProgress label="Loading services" />;
   } else if (listing.error !== null && listing.services.length === 0) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>

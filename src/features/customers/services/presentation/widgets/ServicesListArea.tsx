@@ -1,6 +1,4 @@
 import { useRef } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppColors } from '@/core/theme/AppColors';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
@@ -8,6 +6,7 @@ import { VirtualCardGrid } from '@/core/widgets/VirtualCardGrid';
 import type { Service } from '../../domain/entities/Service';
 import { CATALOGUE_CARD_HEIGHT, CatalogueCardLink } from '@/core/widgets/CatalogueCard';
 import { serviceCardView } from '../../domain/rules/catalogueCards';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 export interface ServicesListAreaProps {
   services: readonly Service[];
@@ -20,11 +19,7 @@ export function ServicesListArea({ services, isLoadingServices, onRefresh }: Ser
   const colors = useAppColors();
   const scroller = useRef<HTMLDivElement | null>(null);
   if (services.length === 0 && isLoadingServices) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading services" />
-      </Box>
-    );
+    return <CenteredProgress label="Loading services" />;
   }
   return (
     <PullToRefresh onRefresh={onRefresh} label="Services" scrollRef={scroller} sx={{ px: 2, pt: 2, pb: 2 }}>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
 import { useWatch } from '@/core/state/hooks';
@@ -12,6 +11,7 @@ import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { walletBalance } from '../../domain/rules/WalletRules';
 import { WalletProvider } from '../providers/WalletProvider';
 import { TransactionTile } from '../widgets/TransactionTile';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /**
  * The wallet's balance and recent movements, read afresh on every opening; until they arrive the
@@ -34,9 +34,7 @@ export function CustomerWalletScreen() {
   return (
     <PremiumScaffold appBar={<PageAppBar title="Wallet" />}>
       {waiting ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading wallet" />
-        </Box>
+        <CenteredProgress label="Loading wallet" />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
           <Box
