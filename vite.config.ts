@@ -50,8 +50,10 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 800,
-      // Every browser the app targets preloads modules itself.
-      modulePreload: { polyfill: false },
+      // Every browser the app targets preloads modules itself. A lazy chunk's own imports are not
+      // listed for preloading: that list names every chunk of the app and sits in the entry, which
+      // the first screen's budget pays for; the browser fetches them as it reads the chunk.
+      modulePreload: { polyfill: false, resolveDependencies: () => [] },
     },
   };
 });
