@@ -83,6 +83,16 @@ describe('CustomerProvider.loadData', () => {
     expect(home.isLoading).toBe(false);
   });
 
+  it('stays loading after a quick failure until the other requests have ended', async () => {
+    const home = feed();
+    script('/public/home', { status: 500, body: 'down' });
+    script('/service-authorization/list-nearby-franchise-services', { delayMs: 1200 });
+    const started = Date.now();
+    await home.loadData(indiranagar);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1200);
+    expect([home.banners.length, home.services.length, home.isLoading]).toEqual([0, 0, false]);
+  });
+
   it('ends with no label when the place lookup finds nothing, and keeps a named one while reloading', async () => {
     const home = feed(() => []);
     await home.loadData(indiranagar);

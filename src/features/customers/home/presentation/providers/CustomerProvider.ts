@@ -104,7 +104,7 @@ export class CustomerProvider extends ChangeNotifier {
     this._lat = lat;
     this._lng = lng;
     const label = this.locationService.getAddressFromCoords(lat, lng);
-    const [home, panIndia, page] = await Promise.all([
+    const requests = [
       this.getHomeDataUsecase.call({ lat, lng }),
       this.getPanIndiaServicesUsecase.call({ lat, lng }),
       this.getServicesUseCase.call({
@@ -116,7 +116,10 @@ export class CustomerProvider extends ChangeNotifier {
         lat,
         lng,
       }),
-    ]);
+    ] as const;
+    // The load lasts until all three have ended; only then does a failure of one fail it.
+    await Promise.allSettled(requests);
+    const [home, panIndia, page] = await Promise.all(requests);
     if (!current()) return;
     this._homeData = home;
     this._banners = home.banners;

@@ -24,6 +24,16 @@ describe('CustomerPanIndiaServicesScreen', () => {
     expect(screen.getByRole('heading', { name: 'Pan India Services' })).toBeInTheDocument();
   });
 
+  it('shows a spinner, not the empty message, while the first page is on its way', async () => {
+    standin.current.state.faults.push({ path: '/public/service-list', delayMs: 600, times: 1 });
+    openList();
+    expect(
+      await screen.findByRole('progressbar', { name: 'Loading Pan India services' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('No Pan India Services available currently')).toBeNull();
+    expect(await screen.findByRole('list', { name: 'Pan India services' })).toBeInTheDocument();
+  });
+
   it('keeps the empty message after a failed first load, without a pull', async () => {
     standin.current.state.faults.push({
       path: '/public/service-list',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Public from '@mui/icons-material/Public';
@@ -25,12 +25,17 @@ export function CustomerPanIndiaServicesScreen() {
   const appState = useRead(AppState);
   const mounted = useMountedRef();
   const scroller = useRef<HTMLDivElement | null>(null);
+  // The holder tells nothing when a load starts. Opened on an empty list, the screen draws itself
+  // again once its load is under way, so the list shows as loading, not as one without services;
+  // a grid from an earlier opening stays up until the new first page replaces it.
+  const [started, setStarted] = useState(() => list.services.length > 0);
 
   useEffect(() => {
     const task = setTimeout(() => {
       if (!mounted.current) return;
       list.seedCoordsIfUnset(feed.lat, feed.lng);
       void list.loadData({ user: appState.user });
+      setStarted(true);
     }, 0);
     return () => clearTimeout(task);
   }, [list, feed, appState, mounted]);
@@ -64,7 +69,7 @@ export function CustomerPanIndiaServicesScreen() {
         />
       </PullToRefresh>
     );
-  } else if (list.isLoading) {
+  } else if (list.isLoading || !started) {
     body = <CenteredProgress label="Loading Pan India services" />;
   } else {
     body = (
