@@ -41,6 +41,15 @@ describe('POST /users/upload', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
   });
 
+  it("serves a page a customer uploaded sandboxed, so its script cannot run on the app's origin", async () => {
+    const page = new Blob(['<script>alert(1)</script>'], { type: 'text/html' });
+    const reply = await upload(form(['file', page, 'quote.html']));
+    const { data } = (await reply.json()) as { data: { url: string } };
+    const served = await fetch(data.url);
+    expect(served.headers.get('content-security-policy')).toMatch(/^sandbox;/);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('logs the parts by name, file name, type and size, never the bytes', async () => {
     await upload(form(['kind', 'profile'], ['file', picture(), 'me.png']));
     const logged = standin.current.state.requests.find((r) => r.path === '/users/upload');

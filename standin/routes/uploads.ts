@@ -40,7 +40,12 @@ export const uploadRoutes: AreaRoutes = (api, state) => {
     async (request, reply) => {
       const stored = uploads(state).get(request.params.id);
       if (!stored || stored.fileName !== request.params.name) return refuse(reply, 'File not found', 404);
-      return reply.type(stored.mimeType).header('x-content-type-options', 'nosniff').send(stored.bytes);
+      // Served from the app's own origin: a customer's HTML or SVG file opened in a tab must not run there.
+      return reply
+        .type(stored.mimeType)
+        .header('x-content-type-options', 'nosniff')
+        .header('content-security-policy', "sandbox; default-src 'none'; img-src 'self'; media-src 'self'")
+        .send(stored.bytes);
     },
   );
 };

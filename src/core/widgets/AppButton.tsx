@@ -19,6 +19,8 @@ export interface AppButtonProps {
   fontSize?: number;
   /** Shows a spinner in place of the label and disables the button. */
   isLoading?: boolean;
+  /** While loading, shows the label beside the spinner instead of the spinner alone. */
+  labelWhileLoading?: boolean;
   useGradient?: boolean;
   type?: 'button' | 'submit';
   id?: string;
@@ -32,6 +34,7 @@ export function AppButton({
   width,
   fontSize = 16,
   isLoading = false,
+  labelWhileLoading = false,
   useGradient = true,
   type = 'button',
   id,
@@ -77,10 +80,13 @@ export function AppButton({
           '&.Mui-disabled': { backgroundColor: fill, color: foreground },
         }}
       >
-        {isLoading ? (
-          <CircularProgress aria-hidden size={20} thickness={5.5} sx={{ color: '#FFFFFF' }} />
-        ) : (
-          <Typography component="span" variant="button" sx={{ fontSize, fontWeight: 700, color: '#FFFFFF' }}>
+        {isLoading && <CircularProgress aria-hidden size={20} thickness={5.5} sx={{ color: '#FFFFFF' }} />}
+        {(!isLoading || labelWhileLoading) && (
+          <Typography
+            component="span"
+            variant="button"
+            sx={{ fontSize, fontWeight: 700, color: '#FFFFFF', ml: isLoading ? 1.5 : 0 }}
+          >
             {label}
           </Typography>
         )}

@@ -20,6 +20,8 @@ export interface PageAppBarProps {
   onBack?: () => void;
   /** Hides the back arrow (a page that cannot be left this way). */
   hideBack?: boolean;
+  /** A heavy italic title, as the quotation and message pages have. */
+  heavyItalicTitle?: boolean;
 }
 
 /** The app bar of a full page: back arrow, centred title, optional actions. */
@@ -30,6 +32,7 @@ export function PageAppBar({
   actions,
   onBack,
   hideBack = false,
+  heavyItalicTitle = false,
 }: PageAppBarProps) {
   const navigator = useNavigator();
   const back = onBack ?? (() => (navigator.canPop() ? navigator.pop() : navigator.go(paths.home)));
@@ -44,7 +47,16 @@ export function PageAppBar({
           <ArrowBack />
         </IconButton>
         <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-          <Typography component="h1" variant="h5" noWrap sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography
+            component="h1"
+            variant="h5"
+            noWrap
+            sx={{
+              fontSize: 18,
+              fontWeight: heavyItalicTitle ? 900 : 700,
+              fontStyle: heavyItalicTitle ? 'italic' : 'normal',
+            }}
+          >
             {title}
           </Typography>
           {subtitle}

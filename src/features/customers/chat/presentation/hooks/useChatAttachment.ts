@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { imagePicker } from '@/core/platform/ImagePicker';
 import { useMountedRef } from '@/core/router/hooks';
 import { Toasty } from '@/core/widgets/toastyStore';
@@ -40,11 +40,14 @@ export function useChatAttachment(chat: ChatProvider): ChatAttachment {
   const [selected, setSelected] = useState<SelectedMedia | null>(null);
   const [uploadedUrl, setUploadedUrl] = useState<string | null>(null);
   const [isUploading, setIsUploading] = useState(false);
+  // The file on show: an upload that ends after another pick or a removal is not its result.
+  const current = useRef<File | null>(null);
 
   const previewUrl = selected?.previewUrl ?? null;
   useEffect(() => (previewUrl ? () => URL.revokeObjectURL(previewUrl) : undefined), [previewUrl]);
 
   const clear = () => {
+    current.current = null;
     setSelected(null);
     setUploadedUrl(null);
     setIsUploading(false);
@@ -54,10 +57,12 @@ export function useChatAttachment(chat: ChatProvider): ChatAttachment {
     const picked = await pickFile();
     if (picked === null || !mounted.current) return;
     const preview = picked.isVideo ? null : URL.createObjectURL(picked.file);
+    current.current = picked.file;
     setSelected({ ...picked, previewUrl: preview });
+    setUploadedUrl(null);
     setIsUploading(true);
     const url = await chat.uploadMedia(picked.file);
-    if (!mounted.current) return;
+    if (!mounted.current || current.current !== picked.file) return;
     setUploadedUrl(url);
     setIsUploading(false);
     if (url === null) {

@@ -98,6 +98,49 @@ describe('ChatProvider against the stand-in', () => {
     expect(chat.messages.at(-1)?.id).toMatch(/^[0-9a-f]{24}$/);
   });
 
+  it.each<[string, string, string]>([
+    ['TEXT', '', 'Sent a file'],
+    ['FILE', '   ', 'Sent a file'],
+    ['VIDEO', '', 'Sent a video'],
+    ['IMAGE', '', 'Sent an image'],
+  ])('sends an empty %s message as %j', async (type, message, sent) => {
+    const { chat } = await liveChat();
+    await chat.sendMessage({ receiverId: P, message, requestId: R, type, fileUrl: null });
+    const bodies = standin.current.state.requests.filter((r) => r.path === '/chat/send').map((r) => r.body);
+    expect(bodies).toEqual([{ receiverId: P, message: sent, requestId: R, type }]);
+  });
+
+  it('saves over REST without relaying while the socket is not connected', async () => {
+    const chat = new ChatProvider();
+    const offline = new SocketProvider({ origin: standin.current.url });
+    sockets.push(offline);
+    chat.openChat(P, R);
+    chat.relayOn(offline);
+    expect(await send(chat, 'Saturday works')).toBe(true);
+    expect(chat.messages.at(-1)?.id).toMatch(/^[0-9a-f]{24}$/);
+    await pause(100);
+    expect(socketEvents(standin.current, 'send_chat_message')).toEqual([]);
+  });
+
+  it('lets a live copy of my message replace the older of two unsent copies of the same text', async () => {
+    const { chat } = await liveChat();
+    fail('/chat/send', 2);
+    await send(chat, 'Ring twice');
+    await send(chat, 'Ring twice');
+    const [older, newer] = chat.messages.slice(-2).map((m) => m.id);
+    chat.addMessage(
+      ChatMessageModel.fromJson({
+        _id: 'm_echo',
+        senderId: 'u_asha',
+        receiverId: P,
+        requestId: R,
+        message: 'Ring twice',
+      }),
+    );
+    expect(chat.messages.slice(-2).map((m) => m.id)).toEqual(['m_echo', newer]);
+    expect(older).toMatch(/^local_/);
+  });
+
   it('keeps the local copy when a success carries no message', async () => {
     const { chat } = await liveChat();
     standin.current.state.faults.push({

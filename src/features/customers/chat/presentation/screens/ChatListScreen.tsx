@@ -66,7 +66,7 @@ export function ChatListScreen() {
     });
 
   return (
-    <PremiumScaffold appBar={<PageAppBar title="MESSAGES HQ" />}>
+    <PremiumScaffold appBar={<PageAppBar heavyItalicTitle title="MESSAGES HQ" />}>
       <Box sx={{ px: 2, pt: 2 }}>
         <TextField
           fullWidth

@@ -5,6 +5,7 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ModalHost } from '@/core/widgets/ModalHost';
 import { renderScreen } from '@test/renderScreen';
 import { standinForTests } from '@test/standin';
+import { pause } from '@test/until';
 import { ChatScreen, type ChatScreenProps } from './ChatScreen';
 
 const standin = standinForTests();
@@ -111,6 +112,32 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(sends()).toHaveLength(1));
     expect(sends()[0]?.body).toMatchObject({ message: 'Sent a video', type: 'VIDEO' });
     expect(await screen.findByRole('button', { name: 'Open video' })).toBeInTheDocument();
+  });
+
+  it('a picture picked while a video still uploads is the one sent, whichever upload ends last', async () => {
+    setImagePickerForTests({
+      pickImage: () => Promise.resolve(new File(['x'], 'hob.png', { type: 'image/png' })),
+      pickVideo: () => Promise.resolve(new File(['v'], 'leak.mp4', { type: 'video/mp4' })),
+    });
+    standin.current.state.faults.push({ path: '/users/upload', delayMs: 400, times: 1 });
+    open(kitchen);
+    await field();
+    const attach = async (entry: string) => {
+      fireEvent.click(screen.getByRole('button', { name: 'Attach a picture or video' }));
+      fireEvent.click(await screen.findByRole('button', { name: entry }));
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Attach' })).toBeNull());
+    };
+    await attach('Video from Gallery');
+    await screen.findByText('UPLOADING...');
+    await attach('Image from Gallery');
+    await screen.findByText('READY TO SEND');
+    // The video's upload answers after the picture's.
+    await act(() => pause(600));
+    expect(screen.getByText('hob.png')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sends()).toHaveLength(1));
+    expect(sends()[0]?.body).toMatchObject({ message: 'Sent an image', type: 'IMAGE' });
+    expect((sends()[0]?.body as { fileUrl: string }).fileUrl).toMatch(/hob\.png$/);
   });
 
   it('opens only http(s) media links, with noopener', async () => {

@@ -54,7 +54,7 @@ export function MessageMedia({ message }: { message: ChatMessage }) {
           errorView={
             <BrokenImage aria-label="Picture could not be loaded" sx={{ fontSize: 40, color: '#888' }} />
           }
-          sx={{ width: '100%', height: 180, bgcolor: 'rgba(0,0,0,0.06)' }}
+          sx={{ width: '100%', height: 150, bgcolor: 'rgba(0,0,0,0.06)' }}
         />
       )}
     </ButtonBase>

@@ -133,3 +133,32 @@ describe('QuotationRemoteDataSource.uploadFile', () => {
     );
   });
 });
+
+describe('QuotationRemoteDataSource yes-or-no answers', () => {
+  const remote = () => new QuotationRemoteDataSource();
+  it.each<[string, (r: QuotationRemoteDataSource) => Promise<boolean>]>([
+    ['/quotation-request/cancel-request', (r) => r.cancelRequest('675e8b14d2a90c6f3e71b4a8')],
+    ['/quotation-request/reject-quotation', (r) => r.rejectQuotation('qo_painting_ecity')],
+    ['/quotation-request/user-complete-quotation', (r) => r.userCompleteQuotation('qo_kitchen_indiranagar')],
+    [
+      '/payment/verify-quotation-payment',
+      (r) =>
+        r.verifyQuotationPayment({
+          razorpay_payment_id: 'pay_1',
+          razorpay_order_id: 'order_1',
+          razorpay_signature: 's',
+          quotationId: 'qo_painting_ecity',
+        }),
+    ],
+  ])('%s: a "success" sent as the text true is a no', async (path, call) => {
+    await storeTokenFor(standin.current, 'u_asha');
+    standin.current.state.faults.push({
+      path,
+      status: 200,
+      contentType: 'application/json',
+      body: { success: 'true', data: null, message: 'Done' },
+      times: 1,
+    });
+    expect(await call(remote())).toBe(false);
+  });
+});

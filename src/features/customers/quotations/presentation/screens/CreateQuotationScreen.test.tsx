@@ -130,6 +130,20 @@ describe('CreateQuotationScreen', () => {
     expect(sent('/users/upload')).toHaveLength(1);
   });
 
+  it('says it is uploading and sending beside its spinner, and takes no second tap meanwhile', async () => {
+    await open();
+    await pick([new File(['a'], 'gate.jpg')]);
+    type('Tell us what you need *', 'Four cameras');
+    standin.current.state.faults.push({ path: '/users/upload', delayMs: 300, times: 1 });
+    send();
+    const busy = await screen.findByRole('button', { name: 'Uploading & Sending...' });
+    expect(busy).toBeDisabled();
+    expect(busy).toHaveTextContent('Uploading & Sending...');
+    fireEvent.click(busy);
+    await waitFor(() => expect(sent('/quotation-request/create')).toHaveLength(1));
+    expect(sent('/users/upload')).toHaveLength(1);
+  });
+
   it('names the files that failed and tries only those again', async () => {
     await open();
     await pick([new File(['a'], 'gate.jpg'), new File(['b'], 'porch.jpg')]);

@@ -145,6 +145,7 @@ export function CreateQuotationScreen({ service: record }: CreateQuotationScreen
           label={form.isSubmitting ? 'Uploading & Sending...' : 'SEND QUOTATION REQUEST'}
           height={56}
           isLoading={form.isSubmitting}
+          labelWhileLoading
           onPressed={() => void form.submit()}
         />
       </Box>

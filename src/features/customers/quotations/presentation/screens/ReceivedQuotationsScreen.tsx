@@ -116,6 +116,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       appBar={
         <PageAppBar
           title="QUOTATION DETAILS"
+          heavyItalicTitle
           actions={
             deletable && (
               <IconButton
