@@ -40,18 +40,14 @@ export const registrations: ReadonlyArray<RegistrationEntry> = [
   ),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   deferred(
-    () => import('@/features/customers/quotations/presentation/providers/QuotationProvider'),
-    ({ QuotationProvider }) =>
-      clearedAtSignOut({ holder: QuotationProvider, create: () => new QuotationProvider() }),
-  ),
-  deferred(
-    () => import('@/features/customers/chat/presentation/providers/ChatProvider'),
-    ({ ChatProvider }) => clearedAtSignOut({ holder: ChatProvider, create: () => new ChatProvider() }),
-  ),
-  deferred(
     () => import('@/features/customers/bidding/presentation/providers/BiddingProvider'),
     ({ BiddingProvider }) =>
       clearedAtSignOut({ holder: BiddingProvider, create: () => new BiddingProvider() }),
+  ),
+  deferred(
+    () => import('@/features/customers/quotations/presentation/providers/QuotationProvider'),
+    ({ QuotationProvider }) =>
+      clearedAtSignOut({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   ),
   deferred(
     () =>
@@ -65,6 +61,10 @@ export const registrations: ReadonlyArray<RegistrationEntry> = [
         holder: WalletProvider,
         create: () => new WalletProvider(new WalletRepositoryImpl(new WalletRemoteDataSource())),
       }),
+  ),
+  deferred(
+    () => import('@/features/customers/chat/presentation/providers/ChatProvider'),
+    ({ ChatProvider }) => clearedAtSignOut({ holder: ChatProvider, create: () => new ChatProvider() }),
   ),
   deferred(
     () => import('@/features/customers/cms/presentation/providers/CmsProvider'),
