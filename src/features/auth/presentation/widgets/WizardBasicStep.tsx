@@ -66,7 +66,7 @@ export function WizardBasicStep({ kind, values, errors, onChange }: WizardBasicS
             onChange={(event) => onChange(field, event.target.value)}
             slotProps={{
               htmlInput: {
-                ...(field === 'phone' && { inputMode: 'numeric' }),
+                ...(field === 'phone' && { inputMode: 'tel' }),
                 ...(field === 'email' && { inputMode: 'email' }),
               },
             }}

@@ -17,4 +17,19 @@ function fromJson(json: unknown): AddressLocationEntity {
   };
 }
 
-export const AddressLocationModel = { fromJson };
+/** The place as the backend keeps it: always all nine keys, empty texts included. */
+function toJson(location: AddressLocationEntity): Record<string, unknown> {
+  return {
+    lat: location.lat,
+    lng: location.lng,
+    address: location.address,
+    city: location.city,
+    state: location.state,
+    country: location.country,
+    pincode: location.pincode,
+    flatNo: location.flatNo,
+    landmark: location.landmark,
+  };
+}
+
+export const AddressLocationModel = { fromJson, toJson };

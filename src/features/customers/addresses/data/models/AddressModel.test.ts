@@ -88,3 +88,18 @@ describe('AddressModel.fromJson', () => {
     expect(read.location).toEqual({ ...emptyLocation, address: 'HSR Layout' });
   });
 });
+
+describe('AddressModel.toJson', () => {
+  it('writes the keys in order, the id last, and the place with all nine keys', () => {
+    const json = AddressModel.toJson(AddressModel.fromJson(full));
+    expect(Object.keys(json)).toEqual(['label', 'additionalNumber', 'location', 'isDefault', 'addressId']);
+    expect(Object.keys(json.location as object)).toEqual(Object.keys(location));
+    const { _id, ...fields } = full;
+    expect(json).toEqual({ ...fields, addressId: _id });
+  });
+
+  it('leaves "addressId" out for a record read without "_id", and keeps empty place texts', () => {
+    const json = AddressModel.toJson(AddressModel.fromJson({ label: 'Other' }));
+    expect(json).toEqual({ label: 'Other', additionalNumber: '', location: emptyLocation, isDefault: false });
+  });
+});

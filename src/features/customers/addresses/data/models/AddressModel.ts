@@ -17,4 +17,18 @@ function fromJson(json: unknown): AddressEntity {
   };
 }
 
-export const AddressModel = { fromJson };
+/**
+ * A saved address as JSON: "addressId" last and only when the record has one. The save requests
+ * build their own bodies; this is the record's own form.
+ */
+function toJson(address: AddressEntity): Record<string, unknown> {
+  return {
+    label: address.label,
+    additionalNumber: address.additionalNumber,
+    location: AddressLocationModel.toJson(address.location),
+    isDefault: address.isDefault,
+    ...(address.addressId !== '' && { addressId: address.addressId }),
+  };
+}
+
+export const AddressModel = { fromJson, toJson };

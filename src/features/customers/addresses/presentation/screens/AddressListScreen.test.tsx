@@ -26,9 +26,10 @@ afterEach(() => {
 
 /**
  * Opens the screen and waits until the session holder has restored the session, so that no
- * profile request of this test is still under way when the next one begins.
+ * profile request of this test is still under way when the next one begins; `whileRestoring` runs
+ * its checks before that wait.
  */
-async function open() {
+async function open(whileRestoring: () => Promise<void> = async () => {}) {
   const view = renderScreen(
     <>
       <AddressListScreen />
@@ -37,6 +38,7 @@ async function open() {
     </>,
   );
   const appState = view.container.read(AppState);
+  await whileRestoring();
   await waitFor(() => expect(appState.isInitialized).toBe(true));
   return { ...view, book: view.container.read(AddressProvider) };
 }
@@ -64,9 +66,11 @@ describe('AddressListScreen', () => {
   it('shows the spinner during the first read, then the empty state that adds an address', async () => {
     await signIn('u_ravi');
     standin.current.state.faults.push({ path: '/address/list', delayMs: 400, times: 1 });
-    const { navigator } = await open();
-    expect(screen.getByRole('heading', { name: 'My Addresses' })).toBeInTheDocument();
-    expect(await screen.findByRole('progressbar', { name: 'Loading addresses' })).toBeInTheDocument();
+    // The spinner is looked for at once: a slow session restore could otherwise outlast the read.
+    const { navigator } = await open(async () => {
+      expect(screen.getByRole('heading', { name: 'My Addresses' })).toBeInTheDocument();
+      expect(await screen.findByRole('progressbar', { name: 'Loading addresses' })).toBeInTheDocument();
+    });
     expect(await screen.findByText('No addresses found')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Add New Address' }));
     expect(navigator.push).toHaveBeenCalledWith('/customer/address/add');

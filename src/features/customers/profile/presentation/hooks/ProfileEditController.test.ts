@@ -16,6 +16,7 @@ function profile(overrides: Partial<ProfileEditDeps> = {}, picked: File | null =
     },
     imagePicker: { pickImage: vi.fn(() => Promise.resolve(picked)) },
     pickDate: vi.fn(() => Promise.resolve<Date | null>(null)),
+    currentUser: () => ({ _id: 'u_asha', fullName: 'Asha', location: { lat: 12.97, lng: 77.64 } }),
     setUser: vi.fn(),
     close: vi.fn(),
     showError: vi.fn(),
@@ -69,6 +70,27 @@ describe('the save', () => {
       profileImage: 'http://s/uploads/1/me.jpg',
     });
     expect(deps.setUser).toHaveBeenCalledWith(SAVED);
+    expect(deps.close).toHaveBeenCalled();
+  });
+
+  it('keeps the profile, with what was saved, when the reply names no updated user', async () => {
+    const { controller, deps } = profile({
+      remote: {
+        ...profile().deps.remote,
+        updateProfile: vi.fn(() => Promise.resolve<ProfileSaveOutcome>({ ok: true, user: null })),
+      },
+    });
+    controller.setText('fullName', ' Asha Verma ');
+    await controller.save();
+    expect(deps.setUser).toHaveBeenCalledWith({
+      _id: 'u_asha',
+      fullName: 'Asha Verma',
+      email: 'asha@example.in',
+      gender: null,
+      profileImage: 'old.jpg',
+      isNewUser: false,
+      location: { lat: 12.97, lng: 77.64 },
+    });
     expect(deps.close).toHaveBeenCalled();
   });
 

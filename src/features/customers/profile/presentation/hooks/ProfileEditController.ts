@@ -22,8 +22,10 @@ export interface ProfileEditDeps {
   imagePicker: ImagePicker;
   /** The date-of-birth dialog opening on `initial`: a date, or null when cancelled. */
   pickDate(initial: Date): Promise<Date | null>;
+  /** The session's profile map now. */
+  currentUser(): JsonObject | null;
   /** Hands the saved profile to the session. */
-  setUser(user: JsonObject | null): void;
+  setUser(user: JsonObject): void;
   /** Closes the screen after a save. */
   close(): void;
   showError(text: string): void;
@@ -85,15 +87,18 @@ export class ProfileEditController extends ChangeNotifier {
     this.isSaving = true;
     this.notifyListeners();
     let outcome: ProfileSaveOutcome = { ok: false };
+    let sent: Record<string, unknown> = {};
     try {
-      outcome = await this.deps.remote.updateProfile(profileSaveBody(this.form));
+      sent = profileSaveBody(this.form);
+      outcome = await this.deps.remote.updateProfile(sent);
     } catch (error) {
       log('Error updating profile:', error instanceof Error ? error.message : error);
     }
     if (!outcome.ok) this.deps.showError('Failed to update profile');
     if (this.isDisposed) return;
     if (outcome.ok) {
-      this.deps.setUser(outcome.user);
+      // A reply that names no updated user must not empty the profile: it holds what was just saved.
+      this.deps.setUser(outcome.user ?? { ...this.deps.currentUser(), ...sent });
       this.deps.close();
     }
     this.isSaving = false;

@@ -21,6 +21,7 @@ export function useProfileEdit(): ProfileEditController {
           imagePicker: imagePicker(),
           pickDate: (initial) =>
             datePickerDialog().pickDate({ ...birthDateRange(), initial, title: 'Date of Birth' }),
+          currentUser: () => appState.user,
           setUser: (user) => appState.setUser(user),
           close: () => navigator.pop(),
           showError: (text) => Toasty.show(text),

@@ -72,8 +72,16 @@ export function ReviewCard({ review }: { review: ReviewEntity }) {
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', pr: 10 }}>
         <ServicePicture url={review.serviceImage ?? PLACEHOLDER_IMAGE_URL} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 11, fontWeight: 600, letterSpacing: 0.5, color: colors.primary }}>
-            REVIEW FOR
+          <Typography
+            sx={{
+              fontSize: 11,
+              fontWeight: 600,
+              letterSpacing: 0.5,
+              textTransform: 'uppercase',
+              color: colors.primary,
+            }}
+          >
+            Review for
           </Typography>
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
             {review.serviceName ?? 'Service'}
