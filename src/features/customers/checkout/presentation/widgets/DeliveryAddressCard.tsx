@@ -40,10 +40,7 @@ export function DeliveryAddressCard({ address, profile, area, onChange }: Delive
         <LocationOnOutlined sx={{ color: hasAddress ? colors.primary : colors.error }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: tone }}>{title}</Typography>
-          <Typography
-            noWrap
-            sx={{ fontSize: 12, color: hasAddress ? colors.textSecondary : tone }}
-          >
+          <Typography noWrap sx={{ fontSize: 12, color: hasAddress ? colors.textSecondary : tone }}>
             {line}
           </Typography>
           {hasAddress && (
