@@ -110,3 +110,34 @@ export async function openSplash(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('#root main img[alt="Quorvel"]')).toBeVisible();
 }
+
+/** A visit of Asha's. */
+export const asha = (visit: Omit<RouteVisit, 'as'>): RouteVisit => ({ ...visit, as: 'asha' });
+
+/** The items of the list named `list`. */
+export const listItems = (page: Page, list: string) =>
+  page.getByRole('list', { name: list }).getByRole('listitem');
+
+/** Opens one of Asha's orders from the orders tab by the start of its id. */
+export async function openOrder(tools: VisitTools, idStart: string): Promise<void> {
+  await openAsAsha(tools, '/customer/orders');
+  await listItems(tools.page, 'Orders')
+    .filter({ hasText: `#${idStart}` })
+    .getByRole('button')
+    .first()
+    .click();
+}
+
+/** Opens the first nearby service of Asha's home feed. */
+export async function openServiceDetail(tools: VisitTools): Promise<void> {
+  await openAsAsha(tools, '/customer/home');
+  await openNearbyService(tools.page);
+}
+
+/** Opens the quotation form of the first pan-India service of Asha's home feed. */
+export async function openQuotationForm(tools: VisitTools): Promise<void> {
+  await openAsAsha(tools, '/customer/home');
+  await openPanIndiaService(tools.page);
+  await tools.page.getByRole('button', { name: 'Request Quotation' }).click();
+  await expect(tools.page.getByRole('heading', { name: 'Request Quote' })).toBeVisible();
+}

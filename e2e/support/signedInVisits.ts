@@ -1,23 +1,20 @@
-import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { INLINE_LEGAL_LINKS } from './guestVisits';
 import {
-  DIALOG,
   allowLocation,
+  asha,
+  listItems,
   openAsAsha,
   openDrawer,
   openLegal,
-  openNearbyService,
-  openPanIndiaService,
+  openOrder,
+  openQuotationForm,
+  openServiceDetail,
   openSearchedService,
   openSplash,
-  seeDialog,
   tapTab,
   type RouteVisit,
-  type VisitTools,
 } from './routeVisits';
-
-const asha = (visit: Omit<RouteVisit, 'as'>): RouteVisit => ({ ...visit, as: 'asha' });
 
 /** Opens `path` as Asha and waits for `text`, the page's content. */
 const byUrl = (name: string, route: string, text: string | RegExp, path = route): RouteVisit =>
@@ -30,31 +27,7 @@ const byUrl = (name: string, route: string, text: string | RegExp, path = route)
     },
   });
 
-const listItems = (page: Page, list: string) => page.getByRole('list', { name: list }).getByRole('listitem');
-
-/** Opens one of Asha's orders from the orders tab by the start of its id. */
-async function openOrder(tools: VisitTools, idStart: string): Promise<void> {
-  await openAsAsha(tools, '/customer/orders');
-  await listItems(tools.page, 'Orders')
-    .filter({ hasText: `#${idStart}` })
-    .getByRole('button')
-    .first()
-    .click();
-}
-
-async function openServiceDetail(tools: VisitTools): Promise<void> {
-  await openAsAsha(tools, '/customer/home');
-  await openNearbyService(tools.page);
-}
-
-async function openQuotationForm(tools: VisitTools): Promise<void> {
-  await openAsAsha(tools, '/customer/home');
-  await openPanIndiaService(tools.page);
-  await tools.page.getByRole('button', { name: 'Request Quotation' }).click();
-  await expect(tools.page.getByRole('heading', { name: 'Request Quote' })).toBeVisible();
-}
-
-/** Every route as Asha sees it, the pages that need an extra reached through the app, and the sheets. */
+/** Every route as Asha sees it, and the pages that need an extra reached through the app. */
 export const SIGNED_IN_VISITS: RouteVisit[] = [
   asha({
     name: 'splash',
@@ -85,16 +58,6 @@ export const SIGNED_IN_VISITS: RouteVisit[] = [
     open: async (tools) => {
       await openAsAsha(tools, '/customer/home');
       await expect(listItems(tools.page, 'Nearby services').first()).toBeVisible();
-    },
-  }),
-  asha({
-    name: 'drawer',
-    route: '/customer/home',
-    within: DIALOG,
-    open: async (tools) => {
-      await openAsAsha(tools, '/customer/home');
-      await openDrawer(tools.page);
-      await expect(tools.page.getByRole('button', { name: 'Copy referral code' })).toBeVisible();
     },
   }),
   asha({
@@ -143,15 +106,6 @@ export const SIGNED_IN_VISITS: RouteVisit[] = [
     },
   }),
   asha({
-    name: 'review sheet of an order not yet rated',
-    route: '/customer/order',
-    within: DIALOG,
-    open: async (tools) => {
-      await openOrder(tools, '679B3F5D');
-      await seeDialog(tools.page, /How was your experience with/);
-    },
-  }),
-  asha({
     name: 'pan-India list',
     route: '/customer/panIndiaServices',
     open: async (tools) => {
@@ -161,29 +115,6 @@ export const SIGNED_IN_VISITS: RouteVisit[] = [
     },
   }),
   asha({ name: 'service detail', route: '/customer/serviceDetail', open: openServiceDetail }),
-  asha({
-    name: 'slot sheet',
-    route: '/customer/serviceDetail',
-    within: DIALOG,
-    open: async (tools) => {
-      await openServiceDetail(tools);
-      await tools.page.getByRole('button', { name: /^Book Now/ }).click();
-      await tools.page.getByRole('button', { name: /^Booking slot: / }).click();
-      await seeDialog(tools.page, 'Select Booking Slot');
-      await expect(tools.page.getByRole('button', { name: /^06:00 PM - 07:00 PM/ })).toBeVisible();
-    },
-  }),
-  asha({
-    name: 'attachment chooser',
-    route: '/customer/serviceDetail',
-    within: DIALOG,
-    open: async (tools) => {
-      await openServiceDetail(tools);
-      await tools.page.getByRole('button', { name: /^Book Now/ }).click();
-      await tools.page.getByRole('button', { name: 'Add Attachments (Optional)' }).click();
-      await seeDialog(tools.page, 'Add Attachments');
-    },
-  }),
   asha({
     name: 'bidding',
     route: '/customer/bidding',
@@ -195,17 +126,6 @@ export const SIGNED_IN_VISITS: RouteVisit[] = [
     },
   }),
   asha({ name: 'quotation form', route: '/customer/createQuotation', open: openQuotationForm }),
-  asha({
-    name: 'quotation attachment chooser',
-    route: '/customer/createQuotation',
-    within: DIALOG,
-    open: async (tools) => {
-      await openQuotationForm(tools);
-      await tools.page.getByRole('button', { name: 'Tap to upload files' }).click();
-      await expect(tools.page.getByRole('button', { name: /^Browse Files/ })).toBeVisible();
-      await tools.page.waitForTimeout(350);
-    },
-  }),
   asha({
     name: 'cart',
     route: '/customer/cart',
@@ -242,27 +162,7 @@ export const SIGNED_IN_VISITS: RouteVisit[] = [
       await expect(listItems(tools.page, 'Payments')).toHaveCount(8);
     },
   }),
-  asha({
-    name: 'payment filter sheet',
-    route: '/customer/payments',
-    within: DIALOG,
-    open: async (tools) => {
-      await openAsAsha(tools, '/customer/payments');
-      await tools.page.getByRole('button', { name: 'Filter payments' }).click();
-      await seeDialog(tools.page, 'Filter Payments');
-    },
-  }),
   byUrl('coupons', '/customer/coupons', 'Flat ₹100 OFF'),
-  asha({
-    name: 'coupon filter sheet',
-    route: '/customer/coupons',
-    within: DIALOG,
-    open: async (tools) => {
-      await openAsAsha(tools, '/customer/coupons');
-      await tools.page.getByRole('button', { name: 'Filter coupons' }).click();
-      await seeDialog(tools.page, 'Filter Coupons');
-    },
-  }),
   byUrl('help page', '/customer/supports', 'support@quorvel.in'),
   byUrl('notifications', '/customer/notifications', 'Clear All'),
   byUrl('order success', '/customer/payments/success', 'Booking Confirmed 🎉'),
@@ -340,17 +240,6 @@ export const SIGNED_IN_VISITS: RouteVisit[] = [
       await openAsAsha(tools, '/customer/inbox');
       await listItems(tools.page, 'Conversations').first().click();
       await expect(tools.page.getByRole('log', { name: 'Messages' })).toContainText('Saturday 10 AM');
-    },
-  }),
-  asha({
-    name: 'chat attachment sheet',
-    route: '/customer/chat',
-    within: DIALOG,
-    open: async (tools) => {
-      await openAsAsha(tools, '/customer/inbox');
-      await listItems(tools.page, 'Conversations').first().click();
-      await tools.page.getByRole('button', { name: 'Attach a picture or video' }).click();
-      await seeDialog(tools.page, 'Attach');
     },
   }),
   asha({
