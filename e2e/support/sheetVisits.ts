@@ -12,6 +12,19 @@ import {
   type RouteVisit,
 } from './routeVisits';
 
+/** The filter sheet of a list page, opened with its "Filter …" button. */
+const filterSheet = (route: string, what: 'payments' | 'coupons'): RouteVisit =>
+  asha({
+    name: `${what} filter sheet`,
+    route,
+    within: DIALOG,
+    open: async (tools) => {
+      await openAsAsha(tools, route);
+      await tools.page.getByRole('button', { name: `Filter ${what}` }).click();
+      await seeDialog(tools.page, `Filter ${what[0]!.toUpperCase()}${what.slice(1)}`);
+    },
+  });
+
 /** The drawer, sheets and dialogs over Asha's pages; only the controls inside them are measured. */
 export const SHEET_VISITS: RouteVisit[] = [
   asha({
@@ -67,26 +80,8 @@ export const SHEET_VISITS: RouteVisit[] = [
       await tools.page.waitForTimeout(350);
     },
   }),
-  asha({
-    name: 'payment filter sheet',
-    route: '/customer/payments',
-    within: DIALOG,
-    open: async (tools) => {
-      await openAsAsha(tools, '/customer/payments');
-      await tools.page.getByRole('button', { name: 'Filter payments' }).click();
-      await seeDialog(tools.page, 'Filter Payments');
-    },
-  }),
-  asha({
-    name: 'coupon filter sheet',
-    route: '/customer/coupons',
-    within: DIALOG,
-    open: async (tools) => {
-      await openAsAsha(tools, '/customer/coupons');
-      await tools.page.getByRole('button', { name: 'Filter coupons' }).click();
-      await seeDialog(tools.page, 'Filter Coupons');
-    },
-  }),
+  filterSheet('/customer/payments', 'payments'),
+  filterSheet('/customer/coupons', 'coupons'),
   asha({
     name: 'chat attachment sheet',
     route: '/customer/chat',
