@@ -17,7 +17,10 @@ export interface VisitTools {
 /** One page of the app in one state, opened as a customer would reach it. */
 export interface RouteVisit {
   name: string;
-  /** The route path the visit ends on (a pattern for the content pages), for the coverage check. */
+  /**
+   * The path of `paths` the visit is about (the content pages' pattern): the page it ends on, or the
+   * one a guest asked for when the app answers with its sign-in prompt. For the coverage check.
+   */
   route: string;
   as: Visitor;
   /** Opens the page and waits until its content shows (not a loading view). */

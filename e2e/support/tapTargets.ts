@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export const MIN_TARGET = 44;
 
 const CONTROLS =
-  'button, a, [role="button"], [role="link"], [role="tab"], [role="menuitem"], input[type="checkbox"]';
+  'button, a, [role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"], [role="switch"], [role="slider"], input[type="checkbox"], input[type="radio"], select';
 
 /**
  * Every visible control inside `within` that is smaller than 44 × 44 or leaves the viewport sideways,
