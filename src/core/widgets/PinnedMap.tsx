@@ -77,6 +77,8 @@ export function PinnedMap({ state, pin, onMyLocation, top, bottom, myLocationBot
           right: 16,
           bottom: myLocationBottom,
           zIndex: 1,
+          width: 48,
+          height: 48,
           backgroundColor: '#FFFFFF',
           color: colors.primary,
           '&:hover': { backgroundColor: '#FFFFFF' },

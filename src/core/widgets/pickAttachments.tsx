@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -17,18 +18,22 @@ export async function pickAttachments(): Promise<File[]> {
           Add Attachments
         </Typography>
         <List>
-          <ListItemButton onClick={() => close('gallery')}>
-            <ListItemIcon>
-              <PhotoLibraryOutlined />
-            </ListItemIcon>
-            <ListItemText primary="Photo Gallery" />
-          </ListItemButton>
-          <ListItemButton onClick={() => close('files')}>
-            <ListItemIcon>
-              <FolderOutlined />
-            </ListItemIcon>
-            <ListItemText primary="Browse Files" />
-          </ListItemButton>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => close('gallery')}>
+              <ListItemIcon>
+                <PhotoLibraryOutlined />
+              </ListItemIcon>
+              <ListItemText primary="Photo Gallery" />
+            </ListItemButton>
+          </ListItem>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => close('files')}>
+              <ListItemIcon>
+                <FolderOutlined />
+              </ListItemIcon>
+              <ListItemText primary="Browse Files" />
+            </ListItemButton>
+          </ListItem>
         </List>
       </>
     ),

@@ -89,7 +89,7 @@ export function LocationPickerCard({
           onClick={onUseCurrent}
           variant="outlined"
           color="primary"
-          sx={{ fontWeight: 600 }}
+          sx={{ height: 44, fontWeight: 600 }}
         />
       </Box>
       <Typography aria-live="polite" sx={{ fontSize: 15, color: colors.textPrimary, minHeight: 22 }}>

@@ -61,7 +61,7 @@ export function AddressFormFields({ addressLine, input, onChange }: AddressFormF
               color={chosen ? 'primary' : 'default'}
               variant={chosen ? 'filled' : 'outlined'}
               onClick={() => onChange({ label: type })}
-              sx={{ flex: 1, fontWeight: 600 }}
+              sx={{ flex: 1, height: 44, fontWeight: 600 }}
             />
           );
         })}

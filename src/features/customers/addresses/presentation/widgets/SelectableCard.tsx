@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
 
 export interface SelectableCardProps {
   selected: boolean;
@@ -75,7 +75,7 @@ export function CardBadge({ text, color }: { text: string; color: string }) {
         fontSize: 11,
         fontWeight: 700,
         letterSpacing: '0.5px',
-        color,
+        color: legibleTone(color),
         backgroundColor: withOpacity(color, 0.12),
       }}
     >

@@ -101,7 +101,7 @@ export function MyBidCard({ bid }: { bid: BidMap }) {
             aria-expanded={historyShown}
             aria-controls={historyShown ? historyId : undefined}
             onClick={() => setHistoryShown((shown) => !shown)}
-            sx={{ width: '100%', minHeight: 40, gap: 1, justifyContent: 'flex-start', color: colors.primary }}
+            sx={{ width: '100%', minHeight: 44, gap: 1, justifyContent: 'flex-start', color: colors.primary }}
           >
             <History aria-hidden sx={{ fontSize: 18 }} />
             <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 13, fontWeight: 600 }}>

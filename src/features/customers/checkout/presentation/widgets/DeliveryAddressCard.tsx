@@ -4,7 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import { contactNumberOf } from '../../domain/rules/CheckoutPaymentRules';
 import { profileAddressText, type AvailabilityArea } from '../../domain/rules/CheckoutAvailabilityRules';
@@ -26,7 +26,7 @@ export function DeliveryAddressCard({ address, profile, area, onChange }: Delive
   const title = address?.label ?? (profileAddress !== null ? 'Profile Address' : 'Current Location');
   const line = address?.location.address ?? profileAddress ?? 'Address Required';
   const contact = contactNumberOf(address, profile);
-  const tone = hasAddress ? colors.textPrimary : colors.error;
+  const tone = hasAddress ? colors.textPrimary : legibleTone(colors.error);
   return (
     <>
       <ButtonBase
@@ -40,10 +40,7 @@ export function DeliveryAddressCard({ address, profile, area, onChange }: Delive
         <LocationOnOutlined sx={{ color: hasAddress ? colors.primary : colors.error }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, color: tone }}>{title}</Typography>
-          <Typography
-            noWrap
-            sx={{ fontSize: 12, color: hasAddress ? colors.textSecondary : withOpacity(colors.error, 0.7) }}
-          >
+          <Typography noWrap sx={{ fontSize: 12, color: hasAddress ? colors.textSecondary : tone }}>
             {line}
           </Typography>
           {hasAddress && (

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -25,12 +26,14 @@ export function pickAttachmentSource(): Promise<PickSource | undefined> {
         </Typography>
         <List disablePadding>
           {ENTRIES.map(([source, title, subtitle, Icon]) => (
-            <ListItemButton key={source} onClick={() => close(source)}>
-              <ListItemIcon>
-                <Icon color="primary" />
-              </ListItemIcon>
-              <ListItemText primary={title} secondary={subtitle} />
-            </ListItemButton>
+            <ListItem key={source} disablePadding>
+              <ListItemButton onClick={() => close(source)}>
+                <ListItemIcon>
+                  <Icon color="primary" />
+                </ListItemIcon>
+                <ListItemText primary={title} secondary={subtitle} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

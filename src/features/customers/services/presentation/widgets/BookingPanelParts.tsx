@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOn from '@mui/icons-material/LocationOn';
-import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import { slotCardText } from '../../domain/rules/DirectBookingRules';
 
@@ -75,10 +75,15 @@ export function BookingAddressCard({
       tone={tone}
       label={`Delivery address: ${title}. ${line}`}
     >
-      <Typography sx={{ fontWeight: 700, color: address === null ? colors.error : colors.textPrimary }}>
+      <Typography
+        sx={{ fontWeight: 700, color: address === null ? legibleTone(colors.error) : colors.textPrimary }}
+      >
         {title}
       </Typography>
-      <Typography noWrap sx={{ fontSize: 13, color: address === null ? colors.error : colors.textSecondary }}>
+      <Typography
+        noWrap
+        sx={{ fontSize: 13, color: address === null ? legibleTone(colors.error) : colors.textSecondary }}
+      >
         {line}
       </Typography>
     </CardRow>
@@ -126,7 +131,7 @@ export function WarningBanner({ icon, title, message }: { icon: ReactNode; title
         alignItems: 'flex-start',
         p: 1.5,
         borderRadius: '12px',
-        color: colors.error,
+        color: legibleTone(colors.error),
         bgcolor: withOpacity(colors.error, 0.08),
         border: `1px solid ${withOpacity(colors.error, 0.3)}`,
       }}

@@ -32,7 +32,7 @@ export function FilterChipRow<T extends { id: string; name: string }>(props: Fil
               color={selected ? 'primary' : 'default'}
               variant={selected ? 'filled' : 'outlined'}
               onClick={() => onSelect(entry)}
-              sx={{ flexShrink: 0, height: 36, fontWeight: 600 }}
+              sx={{ flexShrink: 0, height: 44, minWidth: 44, fontWeight: 600 }}
             />
           );
         })}
