@@ -128,7 +128,7 @@ describe('clearedAtSignOut', () => {
     const appState = container.read(AppState);
     await appState.load();
     await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
-    const wallet = container.read(WalletProvider);
+    const wallet = await container.load(WalletProvider);
     await wallet.fetchWalletData();
     expect(wallet.transactions).toHaveLength(4);
     await appState.logout();

@@ -51,15 +51,17 @@ describe('ReviewModel.fromJson', () => {
     ['a partner without a name', { serviceProviderId: { _id: 'p1' } }, { providerName: null }],
     ['a fractional rating', { rating: 4.5 }, { rating: 4 }],
     ['an empty comment', { comment: '' }, { comment: '' }],
+    [
+      'ids of any kind, which are not read',
+      { _id: 1, bookingId: { _id: 1 }, serviceProviderId: { _id: [], fullName: 'FixRight' } },
+      { serviceName: null, providerName: 'FixRight', rating: 5 },
+    ],
   ])('reads %s', (_case, change, expected) => {
     expect(ReviewModel.fromJson({ ...populated, ...change })).toMatchObject(expected);
   });
 
   it.each<[string, unknown]>([
     ['the record is text', 'rv_1'],
-    ['"_id" is a number', { ...populated, _id: 1 }],
-    ['the booking\'s "_id" is a number', { ...populated, bookingId: { _id: 1 } }],
-    ['the partner\'s "_id" is a list', { ...populated, serviceProviderId: { _id: [] } }],
     ['the first line is not an object', { ...populated, bookingId: { items: ['s1'] } }],
     ['"rating" is text', { ...populated, rating: '5' }],
     ['"comment" is a number', { ...populated, comment: 5 }],

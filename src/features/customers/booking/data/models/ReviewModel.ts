@@ -26,11 +26,8 @@ function firstPicture(service: JsonObject): string | null {
 /** Reads one of the customer's reviews; a value of the wrong kind throws a TypeError. */
 function fromJson(json: unknown): ReviewEntity {
   if (!isJsonObject(json)) throw new TypeError('review is not an object');
-  readOptionalText(json, '_id');
   const booking = objectOr(json.bookingId);
   const provider = objectOr(json.serviceProviderId);
-  if (booking) readOptionalText(booking, '_id');
-  if (provider) readOptionalText(provider, '_id');
   const service = reviewedService(booking);
   return {
     serviceName: service ? readOptionalText(service, 'name') : null,

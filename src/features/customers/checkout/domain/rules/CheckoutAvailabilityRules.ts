@@ -43,10 +43,13 @@ export const UNSETTLED: AvailabilityState = Object.freeze({
   isOutOfRadius: false,
 });
 
-/** A number, or a text holding one (blanks around it allowed); anything else is no coordinate. */
+/** A decimal number as text: "12.97", "-0.5", ".5", "1e2"; not hex, binary or octal forms. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** A number, or a text holding a decimal one (blanks around it allowed); anything else is no coordinate. */
 export function coordToDouble(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
+  if (typeof value !== 'string' || !DECIMAL.test(value.trim())) return null;
   const parsed = Number(value.trim());
   return Number.isFinite(parsed) ? parsed : null;
 }

@@ -197,6 +197,9 @@ describe('the delivery point', () => {
     ['a number', 12.5, 12.5],
     ['a text with blanks', ' 12.97 ', 12.97],
     ['a text that is no number', '12.9 N', null],
+    ['a negative text', '-12.5', -12.5],
+    ['a hexadecimal text', '0x1A', null],
+    ['an empty text', '  ', null],
     ['a list', [12.9], null],
     ['nothing', undefined, null],
   ])('reads a coordinate given as %s', (_case, value, expected) => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from '@/app/AppState';
 import { RAZORPAY_KEY_ID } from '@/core/config/settings';
+import { customerIdOf } from '@/core/network/GlobalSocketListenerState';
 import { RazorpayCheckout } from '@/core/platform/RazorpayCheckout';
 import { interceptBack } from '@/core/router/backInterceptors';
 import { useNavigator } from '@/core/router/hooks';
@@ -17,12 +18,6 @@ import { CheckoutPayment, type CheckoutChoices } from './CheckoutPayment';
 export const STAY_WHILE_PAYING = 'Please wait: your payment is being processed.';
 
 const notify = (message: string) => Toasty.show(message, { isError: true });
-
-/** The customer's id in the profile, which their waiting payment is kept under. */
-function customerIdOf(user: Record<string, unknown> | null): string | null {
-  const id = user?._id ?? user?.id;
-  return typeof id === 'string' && id !== '' ? id : null;
-}
 
 /**
  * The screen's pay flow: made with the screen (the checkout and its handlers with it), told the
@@ -60,6 +55,7 @@ export function useCheckoutPayment(choices: () => CheckoutChoices): CheckoutPaym
         () => latest.current(),
       ),
   );
+  // The waiting payment is kept under the customer's id: the profile's "_id", else its "userId".
   const customerId = customerIdOf(session.user);
 
   useEffect(() => {

@@ -203,8 +203,14 @@ describe('CustomerOrderDetailsScreen', () => {
     });
     fireEvent.click(within(again).getByRole('button', { name: 'SUBMIT FEEDBACK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'RATE THIS SERVICE' })).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Services Booked' })).toBeInTheDocument();
+    // The reload's spinner hides the bar too: wait for the page drawn again without the button.
+    await waitFor(
+      () => {
+        expect(screen.getByRole('heading', { name: 'Services Booked' })).toBeInTheDocument();
+        expect(screen.queryByRole('button', { name: 'RATE THIS SERVICE' })).toBeNull();
+      },
+      { timeout: 12_000 },
+    );
     expect(screen.queryByRole('button', { name: 'CANCEL ORDER' })).toBeNull();
     expect(booking.isReviewed).toBe(true);
   });

@@ -67,6 +67,17 @@ describe('WalletProvider against the stand-in', () => {
     expect(walletPaths().some(([p]) => p === '/wallet/transactions')).toBe(askedForMovements);
   });
 
+  it('has no wallet object after a reply without "data", and still reads the movements', async () => {
+    const wallet = made();
+    await wallet.fetchWalletData();
+    standin.current.state.requests = [];
+    scripted('/wallet/get', { success: true, message: 'No wallet yet' });
+    await wallet.fetchWalletData();
+    expect(wallet.wallet).toBeNull();
+    expect(wallet.transactions).toHaveLength(4);
+    expect(walletPaths().map(([path]) => path)).toEqual(['/wallet/get', '/wallet/transactions']);
+  });
+
   it('gives a new customer an empty wallet', async () => {
     await new LocalStorage().saveToken(standin.current.state.tokens.issue('u_ravi').token);
     const wallet = made();

@@ -40,8 +40,9 @@ export class WalletProvider extends ChangeNotifier {
     try {
       const walletReply = await this.repository.getWallet();
       if (walletReply.success === true) {
-        const data = walletReply.data;
-        if (!isJsonObject(data)) throw new TypeError('wallet "data" is not an object');
+        // A reply without "data" says the customer has no wallet object; anything else must be one.
+        const data = walletReply.data ?? null;
+        if (data !== null && !isJsonObject(data)) throw new TypeError('wallet "data" is not an object');
         if (epoch === this.customerEpoch) this._wallet = data;
       }
       const listReply = await this.repository.getTransactions();
