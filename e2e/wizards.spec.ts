@@ -131,6 +131,11 @@ test('a customer edits the profile with a new photo and the drawer shows it', as
   await expect(page.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
   expect(await seriousAxeViolations(page)).toEqual([]);
 
+  // A reload on the page fills the form again once the session is restored, not with blanks.
+  await page.reload();
+  await expect(page.getByLabel('Full Name')).toHaveValue('Asha Verma');
+  await expect(page.getByRole('textbox', { name: 'Date of Birth' })).toHaveValue('18/04/1992');
+
   const chooser = page.waitForEvent('filechooser');
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/users/upload'));
   await page.getByRole('button', { name: 'Change profile photo' }).click();

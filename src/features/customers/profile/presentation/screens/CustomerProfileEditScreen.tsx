@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
+import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { useProfileEdit } from '../hooks/useProfileEdit';
@@ -13,6 +16,20 @@ import { ProfileDetailsCard } from '../widgets/ProfileDetailsCard';
 
 /** "Profile Details": the profile from the session, a new photo, and one save. */
 export function CustomerProfileEditScreen() {
+  const session = useWatch(AppState);
+  // Opened as the app starts (a reload on this page), the form waits for the restored profile:
+  // filled from nothing, a save would send empty fields.
+  if (!session.isInitialized) {
+    return (
+      <PremiumScaffold appBar={<PageAppBar title="Profile Details" />}>
+        <CenteredProgress label="Loading your profile" />
+      </PremiumScaffold>
+    );
+  }
+  return <ProfileEditForm />;
+}
+
+function ProfileEditForm() {
   const profile = useProfileEdit();
   const navigator = useNavigator();
   const colors = useAppColors();
