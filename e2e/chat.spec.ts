@@ -132,7 +132,8 @@ test('an archived chat shows its banner and no input; a failed send can be retri
   await expect(page.getByText('Not sent')).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Not sent')).toHaveCount(0);
-  expect(requests().filter((r) => r.path === '/chat/send')).toHaveLength(2);
-  const stored = chatBook(standin.state).conversations.find((c) => c._id === 'conv_asha_sofa')!;
-  expect(stored.messages.at(-1)?.message).toBe('Can you come on Sunday instead?');
+  // The retried message shows as sent before its reply is in; the stand-in's record comes with it.
+  await expect.poll(() => requests().filter((r) => r.path === '/chat/send').length).toBe(2);
+  const stored = () => chatBook(standin.state).conversations.find((c) => c._id === 'conv_asha_sofa')!;
+  await expect.poll(() => stored().messages.at(-1)?.message).toBe('Can you come on Sunday instead?');
 });
