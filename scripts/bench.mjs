@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { kb, printTable } from './benchTable.mjs';
@@ -173,8 +174,13 @@ printTable(['measure', 'value', 'budget'], rows);
 
 const { routeRows } = await import('./routeRows.mjs');
 const routeTable = routeRows(routes, LONG_TASK_BUDGET_MS);
+// Long tasks grow with whatever else the machine runs; its load says how busy it was.
+const load = loadavg()
+  .map((value) => value.toFixed(1))
+  .join(', ');
 console.log(
-  `\nEvery route, opened cold as a customer reaches it (longest task ≤ ${LONG_TASK_BUDGET_MS} ms):`,
+  `\nEvery route, opened cold as a customer reaches it (longest task ≤ ${LONG_TASK_BUDGET_MS} ms; ` +
+    `machine load ${load} on ${availableParallelism()} cores):`,
 );
 printTable(routeTable.header, routeTable.rows);
 
