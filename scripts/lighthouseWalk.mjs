@@ -75,7 +75,14 @@ export async function lighthouseAfterWalks(port, standin, run) {
           storageTypes: 'service_workers,cache_storage',
         });
         await session.detach();
-        results.push({ walk, result: await run(tab, () => tab.reload()) });
+        const result = await run(tab, () => tab.reload());
+        // The reload must have brought back the same page, its record taken from the tab's history.
+        const after = await waitForContent(page, walk.target);
+        results.push({
+          walk,
+          result,
+          reason: after ? `the reload showed another page: ${after}` : undefined,
+        });
       } finally {
         await page.close();
       }
