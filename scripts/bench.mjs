@@ -179,10 +179,16 @@ const load = loadavg()
   .map((value) => value.toFixed(1))
   .join(', ');
 console.log(
-  `\nEvery route, opened cold as a customer reaches it (longest task ≤ ${LONG_TASK_BUDGET_MS} ms; ` +
-    `machine load ${load} on ${availableParallelism()} cores):`,
+  `\nEvery route, opened cold by its address and inside the running app ` +
+    `(machine load ${load} on ${availableParallelism()} cores):`,
 );
 printTable(routeTable.header, routeTable.rows);
+console.log(
+  `Cold: from the start of the load to the content, so it includes the compile of the start-up script ` +
+    `(the entry, while the splash shows); reported, not gated.\n` +
+    `In the app: from an idle home, up to the route's content, its own chunk fetched and run then; ` +
+    `longest task ≤ ${LONG_TASK_BUDGET_MS} ms.`,
+);
 
 console.log(
   `\nLighthouse (phone profile) on pages reached from home; aim performance ≥ ${PERFORMANCE_BUDGET}:`,

@@ -10,6 +10,8 @@ import { legalPath, paths } from '../src/core/router/paths.ts';
  * @property {string} heading the page's first heading once its content shows (a pattern)
  * @property {string} [list] a list, by its label, that shows at least one item once the content shows
  * @property {string} [unmeasured] why the page is not opened, for a page no walk here can reach
+ * @property {boolean} [startsTheApp] the screen the app starts on, opened only by a load
+ * @property {string} [tab] the shell's tab that opens the page inside the app
  * @property {string} [path] the address of the page when it is not `start`
  * @property {(page: Page) => Promise<Locator>} [walk] for pages that need the record of the screen
  *   that opens them: the taps from `start` up to the last one, which presses what it returns
@@ -50,6 +52,17 @@ const open = [
   ['support', 'Help & Support'],
 ];
 
+/** @type {Record<string, string>} the shell's tabs, by the route each opens */
+const tabs = { servicesList: 'Services', myQuotations: 'Quotations', orders: 'Orders' };
+
+const byAddress = (session) => ([name, heading]) => ({
+  name,
+  start: paths[name],
+  session,
+  heading: `^${heading}`,
+  ...(tabs[name] && { tab: tabs[name] }),
+});
+
 /** Every route of the app, each opened the way a customer reaches it. */
 export const benchRoutes = /** @type {BenchRoute[]} */ ([
   {
@@ -59,10 +72,18 @@ export const benchRoutes = /** @type {BenchRoute[]} */ ([
     session: false,
     heading: '^Home$',
     list: 'Nearby services',
+    startsTheApp: true,
   },
-  { name: 'home', start: paths.home, session: false, heading: '^Home$', list: 'Nearby services' },
-  ...open.map(([name, heading]) => ({ name, start: paths[name], session: false, heading: `^${heading}` })),
-  ...signedIn.map(([name, heading]) => ({ name, start: paths[name], session: true, heading: `^${heading}` })),
+  {
+    name: 'home',
+    start: paths.home,
+    session: false,
+    heading: '^Home$',
+    list: 'Nearby services',
+    startsTheApp: true,
+  },
+  ...open.map(byAddress(false)),
+  ...signedIn.map(byAddress(true)),
   {
     name: 'paymentSuccess',
     start: paths.paymentSuccess,

@@ -13,7 +13,7 @@ export const phoneContext = {
   permissions: ['geolocation'],
 };
 
-const CONTENT_TIMEOUT_MS = 15_000;
+export const CONTENT_TIMEOUT_MS = 15_000;
 
 /** Collects the page's long tasks from its first script on. */
 function watchLongTasks() {
@@ -56,7 +56,7 @@ function shownInstead() {
 }
 
 /** Scripts fetched before the content showed, and the long tasks from `from` until then. */
-function openingCost(from) {
+export function openingCost(from) {
   const until = window.benchContentAt;
   const scripts = performance
     .getEntriesByType('resource')
@@ -94,10 +94,22 @@ export async function signInAsha(page, standin) {
 /** Lets the shared helpers' page functions run here: tsx compiles them with kept names (`__name`). */
 export const keptNamesShim = 'globalThis.__name = (f) => f';
 
+/** Waits for `route`'s content, then what opening it cost from `from`: its scripts and longest task. */
+export async function measureOpening(page, route, from) {
+  const missing = await waitForContent(page, route);
+  if (missing) return { reason: missing };
+  // A long task is reported to its observer after it ends: give the last one time to arrive.
+  await page.waitForTimeout(200);
+  return page.evaluate(openingCost, from);
+}
+
+/** The first line of what went wrong, as a route's reason. */
+export const reasonOf = (error) => ({ reason: String(error.message ?? error).split('\n')[0] });
+
 /**
- * Opens `route` in a fresh phone-sized context of `browser` the way a customer reaches it: a
+ * Opens `route` cold in a fresh phone-sized context of `browser` the way a customer reaches it: a
  * signed-in customer (Asha, her session stored as the app stores it), the route's address, then
- * the taps of its walk. Measures from the start of the load, or from the walk's last tap.
+ * the taps of its walk. Measures from the start of the load, the start-up's script included.
  */
 export async function openRoute(browser, standin, route) {
   const context = await browser.newContext(phoneContext);
@@ -107,17 +119,13 @@ export async function openRoute(browser, standin, route) {
   try {
     if (route.session) await signInAsha(page, standin);
     await page.goto(`${standin.url}${route.start}`);
-    let from = 0;
     if (route.walk) {
       const lastTap = await route.walk(page);
-      await lastTap.waitFor({ timeout: CONTENT_TIMEOUT_MS });
-      from = await page.evaluate(() => performance.now());
-      await lastTap.click();
+      await lastTap.click({ timeout: CONTENT_TIMEOUT_MS });
     }
-    const missing = await waitForContent(page, route);
-    return missing ? { reason: missing } : await page.evaluate(openingCost, from);
+    return await measureOpening(page, route, 0);
   } catch (error) {
-    return { reason: String(error.message ?? error).split('\n')[0] };
+    return reasonOf(error);
   } finally {
     await context.close();
   }
