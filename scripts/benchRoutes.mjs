@@ -11,7 +11,6 @@ import { legalPath, paths } from '../src/core/router/paths.ts';
  * @property {string} [list] a list, by its label, that shows at least one item once the content shows
  * @property {string} [unmeasured] why the page is not opened, for a page no walk here can reach
  * @property {boolean} [startsTheApp] the screen the app starts on, opened only by a load
- * @property {string} [tab] the shell's tab that opens the page inside the app
  * @property {string} [path] the address of the page when it is not `start`
  * @property {(page: Page) => Promise<Locator>} [walk] for pages that need the record of the screen
  *   that opens them: the taps from `start` up to the last one, which presses what it returns
@@ -52,16 +51,27 @@ const open = [
   ['support', 'Help & Support'],
 ];
 
-/** @type {Record<string, string>} the shell's tabs, by the route each opens */
-const tabs = { servicesList: 'Services', myQuotations: 'Quotations', orders: 'Orders' };
+const byAddress =
+  (session) =>
+  ([name, heading]) => ({ name, start: paths[name], session, heading: `^${heading}` });
 
-const byAddress = (session) => ([name, heading]) => ({
-  name,
-  start: paths[name],
-  session,
-  heading: `^${heading}`,
-  ...(tabs[name] && { tab: tabs[name] }),
-});
+const tab = (label) => ({ label: `its tab "${label}"`, locate: (page) => shellTab(page, label) });
+const shellTab = (page, label) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label });
+
+/**
+ * @type {Record<string, {label: string, locate: (page: Page) => Locator}>} the button of the shell or
+ * home that opens a page, by its address; other pages open by the app's navigation to their address
+ */
+export const entriesFromHome = {
+  [paths.servicesList]: tab('Services'),
+  [paths.myQuotations]: tab('Quotations'),
+  [paths.orders]: tab('Orders'),
+  [paths.panIndiaServices]: {
+    label: 'home\'s "See all"',
+    locate: (page) => page.getByRole('button', { name: 'See all Pan India Services' }),
+  },
+};
 
 /** Every route of the app, each opened the way a customer reaches it. */
 export const benchRoutes = /** @type {BenchRoute[]} */ ([

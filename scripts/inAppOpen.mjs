@@ -1,5 +1,6 @@
 import { pushRoute } from '../e2e/support/routeStack.ts';
 import { paths } from '../src/core/router/paths.ts';
+import { entriesFromHome } from './benchRoutes.mjs';
 import {
   CONTENT_TIMEOUT_MS,
   keptNamesShim,
@@ -49,11 +50,18 @@ async function settleAndWatch(page) {
   return page.evaluate(watchFromNow);
 }
 
+/** Opens the page of `path` from home: by its button where it has one, else by the app's navigation. */
+async function openFromHome(page, path) {
+  const entry = entriesFromHome[path];
+  if (entry) await entry.locate(page).click();
+  else await pushRoute(page, path);
+}
+
 /**
  * Opens `route` inside the running app: home loads (for Asha or a guest), and once its content
- * shows and the page is idle, the route opens as a customer opens it there: its tab, the taps of
- * its walk (from its start screen, reached by the app's navigation), or the app's navigation to
- * its address. Measures from that last step; the route's own chunk is fetched then.
+ * shows and the page is idle, the route opens as a customer opens it there: the taps of its walk
+ * (from its start screen, opened from home), or its button on home or in the shell, or the app's
+ * navigation to its address. Measures from that last step; the route's own chunk is fetched then.
  */
 export async function openInApp(browser, standin, route) {
   const context = await browser.newContext(phoneContext);
@@ -65,20 +73,15 @@ export async function openInApp(browser, standin, route) {
     const missing = await waitForContent(page, homeShown);
     if (missing) return { reason: `home did not show: ${missing}` };
     if (route.walk) {
-      if (route.start !== paths.home) await pushRoute(page, route.start);
+      if (route.start !== paths.home) await openFromHome(page, route.start);
       const lastTap = await route.walk(page);
       await lastTap.waitFor({ timeout: CONTENT_TIMEOUT_MS });
       const from = await settleAndWatch(page);
       await lastTap.click();
       return await measureOpening(page, route, from);
     }
-    if (route.tab) {
-      const from = await settleAndWatch(page);
-      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: route.tab }).click();
-      return await measureOpening(page, route, from);
-    }
     const from = await settleAndWatch(page);
-    await pushRoute(page, route.start);
+    await openFromHome(page, route.start);
     return await measureOpening(page, route, from);
   } catch (error) {
     return reasonOf(error);

@@ -1,10 +1,14 @@
+import { entriesFromHome } from './benchRoutes.mjs';
 import { kb } from './benchTable.mjs';
 
 const ms = (value) => `${Math.round(value)} ms`;
 
 /** How each route opened inside the app, for the note column. */
-const openedBy = (route) =>
-  route.walk ? 'by taps' : route.tab ? `by its tab "${route.tab}"` : "by the app's navigation";
+function openedBy(route) {
+  if (route.walk) return 'by taps';
+  const entry = entriesFromHome[route.start];
+  return entry ? `by ${entry.label}` : "by the app's navigation";
+}
 
 /**
  * The routes' table: JavaScript loaded until the content showed (all, and beyond the first
