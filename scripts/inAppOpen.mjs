@@ -9,6 +9,7 @@ import {
   reasonOf,
   signInAsha,
   waitForContent,
+  watchLongTasks,
 } from './routeWalk.mjs';
 
 const QUIET_MS = 500;
@@ -32,22 +33,10 @@ function settle(quietMs) {
   });
 }
 
-/** Starts collecting long tasks from now on, for the screen about to open; returns now. */
-function watchFromNow() {
-  window.benchLongTasks = [];
-  window.benchContentAt = undefined;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask' });
-  return performance.now();
-}
-
 /** Waits for an idle page, then starts watching its long tasks; returns when the watch began. */
 async function settleAndWatch(page) {
   await page.evaluate(settle, QUIET_MS);
-  return page.evaluate(watchFromNow);
+  return page.evaluate(watchLongTasks, false);
 }
 
 /** Opens the page of `path` from home: by its button where it has one, else by the app's navigation. */

@@ -15,15 +15,20 @@ export const phoneContext = {
 
 export const CONTENT_TIMEOUT_MS = 15_000;
 
-/** Collects the page's long tasks from its first script on. */
-function watchLongTasks() {
+/**
+ * Collects the page's long tasks from now on, or from its first script on when `buffered`, for the
+ * screen about to open; returns now.
+ */
+export function watchLongTasks(buffered) {
   window.benchLongTasks = [];
+  window.benchContentAt = undefined;
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.benchLongTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   });
-  observer.observe({ type: 'longtask', buffered: true });
+  observer.observe({ type: 'longtask', buffered });
+  return performance.now();
 }
 
 /**
@@ -114,7 +119,7 @@ export const reasonOf = (error) => ({ reason: String(error.message ?? error).spl
 export async function openRoute(browser, standin, route) {
   const context = await browser.newContext(phoneContext);
   await context.addInitScript(keptNamesShim);
-  await context.addInitScript(watchLongTasks);
+  await context.addInitScript(watchLongTasks, true);
   const page = await context.newPage();
   try {
     if (route.session) await signInAsha(page, standin);
