@@ -1,12 +1,17 @@
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { kb, printTable } from './benchTable.mjs';
+import { lighthouseRun } from './lighthouseRun.mjs';
 import { ensureChromium, ensureDependencies } from './setup.mjs';
 
 // The first screen as a phone loads it from the local build: the JavaScript fetched before the
 // shell shows and the time until it does (three cold loads in Chromium), then three Lighthouse
-// runs on a phone profile. Exits with 1 when a budget is missed or a run gave no score.
+// runs on a phone profile. Then every route, opened as a customer reaches it: its JavaScript and
+// its longest task while it opens; and Lighthouse on pages reached by a walk from home.
+// Exits with 1 when a budget is missed, a run gave no score or a route did not open.
 ensureDependencies();
 const chromium = ensureChromium();
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
@@ -16,9 +21,9 @@ const FIRST_SCREEN_BUDGET_KB = 160;
 const SHELL_TIME_AIM_MS = 2300;
 const PERFORMANCE_BUDGET = 0.95;
 const ACCESSIBILITY_BUDGET = 1;
+const LONG_TASK_BUDGET_MS = 50;
 const runsAsRoot = process.getuid?.() === 0;
 
-const kb = (bytes) => `${Math.round((bytes / 1024) * 10) / 10} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const gzipSize = (bytes) => gzipSync(bytes).length;
 
@@ -65,48 +70,17 @@ async function loadFirstScreen(browser, url) {
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
       .filter((entry) => entry.startTime < window.shellShownAt)
-      .map((entry) => ({ url: entry.name, served: entry.encodedBodySize })),
+      .map((entry) => ({
+        url: entry.name,
+        path: new URL(entry.name).pathname,
+        served: entry.encodedBodySize,
+      })),
   }));
   let gzip = 0;
   for (const script of scripts) gzip += gzipSize(await bodies.get(script.url));
   const served = scripts.reduce((sum, script) => sum + script.served, 0);
   await context.close();
-  return { shownAt, files: scripts.length, gzip, served };
-}
-
-/** The reason a Lighthouse run gave no performance score: its own error, or the audits that failed. */
-function missingScoreReason(lhr) {
-  if (lhr.runtimeError) return `${lhr.runtimeError.code}: ${lhr.runtimeError.message}`;
-  const failed = lhr.categories.performance.auditRefs
-    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score === null)
-    .map((ref) => `${ref.id}: ${lhr.audits[ref.id].errorMessage ?? 'no value'}`);
-  return failed.join('; ') || 'no reason given';
-}
-
-const METRICS = [
-  ['first-contentful-paint', 'FCP'],
-  ['largest-contentful-paint', 'LCP'],
-  ['total-blocking-time', 'TBT'],
-  ['cumulative-layout-shift', 'CLS'],
-  ['speed-index', 'SI'],
-];
-
-/** One Lighthouse run of `url` on its phone profile; waits 3 s after load, past the splash. */
-async function lighthouseRun(lighthouse, port, url) {
-  const result = await lighthouse(url, {
-    port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    formFactor: 'mobile',
-    pauseAfterLoadMs: 3000,
-  });
-  const lhr = result?.lhr;
-  if (!lhr) return { performance: null, reason: 'Lighthouse returned no result', scores: {}, metrics: '' };
-  const scores = Object.fromEntries(Object.entries(lhr.categories).map(([id, c]) => [id, c.score]));
-  const metrics = METRICS.map(([id, name]) => `${name} ${lhr.audits[id]?.displayValue ?? '–'}`).join(', ');
-  const performance = scores.performance ?? null;
-  return { performance, reason: performance === null ? missingScoreReason(lhr) : '', scores, metrics };
+  return { shownAt, files: scripts.length, gzip, served, scripts: scripts.map((script) => script.path) };
 }
 
 // Run through tsx (npm run bench), so the stand-in's TypeScript loads as it is.
@@ -122,6 +96,8 @@ if (runsAsRoot) browserFlags.push('--no-sandbox');
 const loads = [];
 const lighthouseRuns = [];
 let homeContent;
+let routes;
+let walkedRuns;
 try {
   // The home feed's first nearby service, splash included, for a guest in Bengaluru.
   const { timeToContent } = await import('./timeToContent.mjs');
@@ -129,6 +105,9 @@ try {
   const browser = await playwrightChromium.launch({ executablePath: chromium, args: browserFlags });
   try {
     for (let i = 0; i < RUNS; i += 1) loads.push(await loadFirstScreen(browser, url));
+    const { measureRoutes } = await import('./routeBench.mjs');
+    const firstScripts = loads.reduce((most, load) => (load.gzip > most.gzip ? load : most)).scripts;
+    routes = await measureRoutes(browser, standin, firstScripts);
   } finally {
     await browser.close();
   }
@@ -137,7 +116,12 @@ try {
     chromeFlags: ['--headless=new', ...browserFlags],
   });
   try {
-    for (let i = 0; i < RUNS; i += 1) lighthouseRuns.push(await lighthouseRun(lighthouse, chrome.port, url));
+    for (let i = 0; i < RUNS; i += 1)
+      lighthouseRuns.push(await lighthouseRun(lighthouse, url, { port: chrome.port }));
+    const { lighthouseAfterWalks } = await import('./lighthouseWalk.mjs');
+    walkedRuns = await lighthouseAfterWalks(chrome.port, standin, (page, reload) =>
+      lighthouseRun(lighthouse, reload, { page }),
+    );
   } finally {
     await chrome.kill();
   }
@@ -186,15 +170,49 @@ rows.push([
 ]);
 rows.push([`Lighthouse accessibility (median of ${RUNS})`, String(accessibility), `${ACCESSIBILITY_BUDGET}`]);
 
-const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => r[i].length), 8));
-const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-console.log(line(['measure', 'value', 'budget']));
-console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-rows.forEach((r) => console.log(line(r)));
+printTable(['measure', 'value', 'budget'], rows);
+
+const { routeRows } = await import('./routeRows.mjs');
+const routeTable = routeRows(routes, LONG_TASK_BUDGET_MS);
+// Long tasks grow with whatever else the machine runs; its load says how busy it was.
+const load = loadavg()
+  .map((value) => value.toFixed(1))
+  .join(', ');
+console.log(
+  `\nEvery route, opened cold by its address and inside the running app ` +
+    `(machine load ${load} on ${availableParallelism()} cores):`,
+);
+printTable(routeTable.header, routeTable.rows);
+console.log(
+  `Cold: from the start of the load to the content, so it includes the compile of the start-up script ` +
+    `(the entry, while the splash shows); reported, not gated.\n` +
+    `In the app: from an idle home, up to the route's content, its own chunk fetched and run then; ` +
+    `longest task ≤ ${LONG_TASK_BUDGET_MS} ms.`,
+);
+
+console.log(
+  `\nLighthouse (phone profile) on pages reached from home; aim performance ≥ ${PERFORMANCE_BUDGET}:`,
+);
+const homeRun = lighthouseRuns.find((run) => run.performance === performance) ?? lighthouseRuns[0];
+printTable(
+  ['page', 'performance', 'LCP', 'TBT', 'CLS', 'note'],
+  [
+    { name: `home (median of ${RUNS})`, run: homeRun },
+    ...walkedRuns.map(({ walk, result, reason }) => ({ name: walk.name, run: result, reason })),
+  ].map(({ name, run, reason }) => [
+    name,
+    String(run?.performance ?? 'no score'),
+    run?.values.LCP ?? '–',
+    run?.values.TBT ?? '–',
+    run?.values.CLS ?? '–',
+    (reason ?? run?.reason ?? '').slice(0, 100),
+  ]),
+);
 
 const withinBudgets =
   firstScreen.gzip <= FIRST_SCREEN_BUDGET_KB * 1024 &&
   performance !== null &&
   performance >= PERFORMANCE_BUDGET &&
-  accessibility >= ACCESSIBILITY_BUDGET;
+  accessibility >= ACCESSIBILITY_BUDGET &&
+  routeTable.withinBudget;
 process.exit(withinBudgets ? 0 : 1);

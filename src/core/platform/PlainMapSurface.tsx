@@ -36,9 +36,16 @@ export function PlainMapSurface({
 
   useEffect(() => {
     const element = surface.current;
-    const redraw = () => paint(element, camera.position);
-    camera.drawWith((position) => paint(element, position));
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(redraw);
+    // The observer draws first, once layout has run: measuring the surface here would force the
+    // whole new page's layout inside the commit, in one long task with it.
+    let sized = typeof ResizeObserver === 'undefined';
+    const resize = sized
+      ? null
+      : new ResizeObserver(() => {
+          sized = true;
+          paint(element, camera.position);
+        });
+    camera.drawWith((position) => sized && paint(element, position));
     if (element) resize?.observe(element);
     onMapCreated(camera);
     const idle = setTimeout(() => camera.settle());

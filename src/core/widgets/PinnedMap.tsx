@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import LocationOn from '@mui/icons-material/LocationOn';
@@ -30,9 +30,20 @@ export interface PinnedMapProps {
   myLocationBottom?: number | string;
 }
 
+/**
+ * False on the first render, then true in a transition: the map and its pin draw at once, and the
+ * controls over it follow in a render React can interrupt, so opening the page is no single long task.
+ */
+function useShownAfterFirstPaint(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
 /** The map with a pin fixed at its centre, a search over it and a my-location button. */
 export function PinnedMap({ state, pin, onMyLocation, top, bottom, myLocationBottom = 16 }: PinnedMapProps) {
   const colors = useAppColors();
+  const overlaysShown = useShownAfterFirstPaint();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       <MapView
@@ -67,7 +78,9 @@ export function PinnedMap({ state, pin, onMyLocation, top, bottom, myLocationBot
           }}
         />
       </Box>
-      {top && <Box sx={{ position: 'absolute', top: 12, left: 12, right: 12, zIndex: 2 }}>{top}</Box>}
+      {overlaysShown && top && (
+        <Box sx={{ position: 'absolute', top: 12, left: 12, right: 12, zIndex: 2 }}>{top}</Box>
+      )}
       <Fab
         size="small"
         aria-label="Go to my current location"
@@ -86,7 +99,7 @@ export function PinnedMap({ state, pin, onMyLocation, top, bottom, myLocationBot
       >
         <MyLocation />
       </Fab>
-      {bottom}
+      {overlaysShown && bottom}
     </Box>
   );
 }
