@@ -45,4 +45,3 @@ export function ToastyHost() {
   if (entries.length === 0 || layer === null) return null;
   return <layer.Layer entries={entries} />;
 }
-
