@@ -1,0 +1,79 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { OFFLINE_NOTICE } from '../../src/core/network/centralNotice';
+import { expect } from './fixtures';
+import { typeCode } from './signin';
+
+/** 08:30 in India on a Monday: every slot of the day is still ahead. */
+export const MORNING = new Date('2026-03-02T03:00:00.000Z');
+
+export const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+export const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
+
+/** Lets the page read the phone's position, which is `at`. */
+export async function allowLocation(
+  context: BrowserContext,
+  at: { latitude: number; longitude: number },
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
+}
+
+/**
+ * On the sign-in entry (its clock installed by the test): waits out the intro, asks for a code for
+ * the number and types the stand-in's code. Lands on the home tab.
+ */
+export async function signInOnEntry(page: Page, mobileNumber: string, code: string): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Fast & Reliable Service')).toBeVisible();
+  await page.clock.runFor(2800);
+  await page.getByLabel('Phone Number').fill(mobileNumber);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+  await typeCode(page, code);
+  await expect(page).toHaveURL(/\/customer\/home$/);
+}
+
+/** Home → search → the service's page. */
+export async function openServiceBySearch(page: Page, search: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Search services' }).click();
+  await page.getByRole('textbox', { name: 'Search services' }).fill(search);
+  await page.getByRole('listitem').filter({ hasText: name }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+/** Opens the slot sheet with `opener` and picks today's evening slot. */
+export async function pickEveningSlot(page: Page, opener: Locator): Promise<void> {
+  await opener.click();
+  const sheet = page.getByRole('dialog', { name: 'Select Booking Slot' });
+  await sheet.getByRole('button', { name: /^06:00 PM - 07:00 PM/ }).click();
+  await sheet.getByRole('button', { name: 'Confirm Booking Slot' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** The app's notice for a call that could not reach the backend. */
+export const offlineNotice = (page: Page) => page.getByText(OFFLINE_NOTICE);
+
+/**
+ * Takes the phone off the network, runs `attempt` (which must call the backend), expects the
+ * offline notice, and brings the network back once the notice has gone.
+ */
+export async function failOffline(page: Page, attempt: () => Promise<void>): Promise<void> {
+  await page.context().setOffline(true);
+  await attempt();
+  await expect(offlineNotice(page)).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(offlineNotice(page)).toBeHidden({ timeout: 10_000 });
+}
+
+/** Console errors, less the browser's own report of each request refused while it was offline. */
+export const besidesOffline = (errors: string[]) =>
+  errors.filter((text) => !text.endsWith('net::ERR_INTERNET_DISCONNECTED'));
+
+/** Marks the page so that `expectSameLoad` can tell it was not loaded again since. */
+export async function markLoad(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as { qvJourneyLoad?: boolean }).qvJourneyLoad = true));
+}
+
+export async function expectSameLoad(page: Page): Promise<void> {
+  expect(await page.evaluate(() => (window as { qvJourneyLoad?: boolean }).qvJourneyLoad)).toBe(true);
+}
