@@ -4,6 +4,7 @@ import { bookingBook } from '../standin/routes/bookings';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
 import { expect, test, watchConsole } from './support/fixtures';
 import {
+  addFirstAddress,
   allowLocation,
   besidesOffline,
   expectSameLoad,
@@ -62,20 +63,6 @@ async function pickLocation(page: Page, search: string, place: string, chip: str
   await expect(page.getByRole('button', { name: `Location: ${chip}. Change location` })).toBeVisible();
 }
 
-/** From the booking panel: the empty address list → a new address at the phone's position → chosen. */
-async function addFirstAddress(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Delivery address: Address Required/ }).click();
-  await expect(page.getByText('No addresses found')).toBeVisible();
-  await page.getByRole('button', { name: 'Add New Address' }).click();
-  await expect(page.getByText('80 Feet Road, Koramangala, Bengaluru, Karnataka')).toBeVisible();
-  await page.getByLabel('Flat / House No / Floor (Optional)').fill('Flat 204, Lakshmi Residency');
-  await page.getByRole('button', { name: 'Save Address' }).click();
-  const saved = page.getByRole('list', { name: 'Saved addresses' }).getByRole('button', { name: /^Home/ });
-  await expect(saved).toBeVisible();
-  await saved.click();
-  await expect(page.getByRole('button', { name: /^Delivery address: Home/ })).toBeVisible();
-}
-
 async function advance(page: Page, bookingId: string, shown: string): Promise<void> {
   const reply = await page.request.post('/__standin/bookings/advance', { data: { bookingId } });
   expect(await reply.json()).toMatchObject({ delivered: 1 });
@@ -112,7 +99,11 @@ test('a new customer signs up, books a service from its page, pays, follows it t
   expect(await seriousAxeViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: /^Book Now/ }).click();
-  await addFirstAddress(page);
+  await addFirstAddress(
+    page,
+    '80 Feet Road, Koramangala, Bengaluru, Karnataka',
+    'Flat 204, Lakshmi Residency',
+  );
   await pickEveningSlot(page, page.getByRole('button', { name: 'Booking slot: Select Date & Slot' }));
   const pay = page.getByRole('button', { name: 'Confirm & Pay ₹549' });
   await expect(pay).toBeEnabled();

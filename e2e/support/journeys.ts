@@ -50,6 +50,23 @@ export async function pickEveningSlot(page: Page, opener: Locator): Promise<void
   await expect(sheet).toBeHidden();
 }
 
+/**
+ * From a booking's address card, for a customer without saved addresses: the empty list → a new
+ * "Home" address at the phone's position, whose looked-up line is `line` → chosen for the booking.
+ */
+export async function addFirstAddress(page: Page, line: string, flatNo: string): Promise<void> {
+  await page.getByRole('button', { name: /^Delivery address:/ }).click();
+  await expect(page.getByText('No addresses found')).toBeVisible();
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await expect(page.getByText(line)).toBeVisible();
+  await page.getByLabel('Flat / House No / Floor (Optional)').fill(flatNo);
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  const saved = page.getByRole('list', { name: 'Saved addresses' }).getByRole('button', { name: /^Home/ });
+  await expect(saved).toBeVisible();
+  await saved.click();
+  await expect(page.getByRole('button', { name: /^Delivery address: Home/ })).toBeVisible();
+}
+
 /** The app's notice for a call that could not reach the backend. */
 export const offlineNotice = (page: Page) => page.getByText(OFFLINE_NOTICE);
 
