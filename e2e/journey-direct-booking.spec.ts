@@ -15,8 +15,8 @@ import {
   openServiceBySearch,
   pickEveningSlot,
   signInOnEntry,
+  axeWhenSettled,
 } from './support/journeys';
-import { seriousAxeViolations } from './support/signin';
 
 const NUMBER = '9845098450';
 const SERVICE = 'Split AC Jet Service';
@@ -50,7 +50,7 @@ async function signUp(page: Page): Promise<void> {
 
   await expect(page.getByRole('heading', { name: 'Terms & Conditions' }).first()).toBeVisible();
   await page.getByRole('checkbox', { name: 'I agree to the Terms & Privacy Policy' }).check();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await axeWhenSettled(page)).toEqual([]);
   await page.getByRole('button', { name: 'Finish' }).click();
 }
 
@@ -96,7 +96,7 @@ test('a new customer signs up, books a service from its page, pays, follows it t
     'Indiranagar, Bengaluru',
   );
   await openServiceBySearch(page, 'jet service', SERVICE);
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await axeWhenSettled(page)).toEqual([]);
 
   await page.getByRole('button', { name: /^Book Now/ }).click();
   await addFirstAddress(
@@ -107,7 +107,7 @@ test('a new customer signs up, books a service from its page, pays, follows it t
   await pickEveningSlot(page, page.getByRole('button', { name: 'Booking slot: Select Date & Slot' }));
   const pay = page.getByRole('button', { name: 'Confirm & Pay ₹549' });
   await expect(pay).toBeEnabled();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await axeWhenSettled(page)).toEqual([]);
   await pay.click();
   await expect(checkoutDialog(page).getByText('₹549.00')).toBeVisible();
   await pressInCheckout(page, 'Pay');
@@ -154,7 +154,7 @@ test('a new customer signs up, books a service from its page, pays, follows it t
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '4 stars' }).click();
   await sheet.getByRole('textbox', { name: 'REMARKS *' }).fill(REVIEW);
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await axeWhenSettled(page)).toEqual([]);
   const submit = sheet.getByRole('button', { name: 'SUBMIT FEEDBACK' });
   await failOffline(page, () => submit.click());
   await expect(sheet).toBeVisible();

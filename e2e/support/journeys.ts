@@ -1,13 +1,26 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { OFFLINE_NOTICE } from '../../src/core/network/centralNotice';
 import { expect } from './fixtures';
-import { typeCode } from './signin';
+import { seriousAxeViolations, typeCode } from './signin';
 
 /** 08:30 in India on a Monday: every slot of the day is still ahead. */
 export const MORNING = new Date('2026-03-02T03:00:00.000Z');
 
 export const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 export const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
+
+/**
+ * Serious and critical accessibility findings once the page's slides and fades have ended (a page
+ * half faded in reads as low contrast); endless animations such as spinners are not waited for.
+ */
+export async function axeWhenSettled(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  return seriousAxeViolations(page);
+}
 
 /** Lets the page read the phone's position, which is `at`. */
 export async function allowLocation(
