@@ -5,17 +5,17 @@ import { checkoutDialog, pressInCheckout } from './support/checkout';
 import { expect, test, watchConsole } from './support/fixtures';
 import {
   addFirstAddress,
-  allowLocation,
+  axeWhenSettled,
   besidesOffline,
   expectSameLoad,
   failOffline,
   KORAMANGALA,
   markLoad,
   MORNING,
+  openAt,
   openServiceBySearch,
   pickEveningSlot,
   signInOnEntry,
-  axeWhenSettled,
 } from './support/journeys';
 
 const NUMBER = '9845098450';
@@ -71,15 +71,12 @@ async function advance(page: Page, bookingId: string, shown: string): Promise<vo
 
 test('a new customer signs up, books a service from its page, pays, follows it to completed and rates it', async ({
   page,
-  context,
   standin,
   requests,
 }) => {
   test.setTimeout(60_000);
   const errors = watchConsole(page);
-  await allowLocation(context, KORAMANGALA);
-  await page.clock.install({ time: MORNING });
-  await page.goto('/login');
+  await openAt(page, KORAMANGALA, '/login', MORNING);
   await page.clock.runFor(2800);
   await signUp(page);
   await signInOnEntry(page, NUMBER, standin.state.settings.otpCode);

@@ -5,14 +5,14 @@ import { checkoutDialog, pressInCheckout } from './support/checkout';
 import { expect, test, watchConsole } from './support/fixtures';
 import {
   addFirstAddress,
-  allowLocation,
+  axeWhenSettled,
   besidesOffline,
   failOffline,
   INDIRANAGAR,
   MORNING,
+  openAt,
   pickEveningSlot,
   signInOnEntry,
-  axeWhenSettled,
 } from './support/journeys';
 
 const TAP = 'Tap Repair & Replacement';
@@ -46,15 +46,12 @@ async function addFromHome(page: Page, name: string): Promise<void> {
 
 test('a guest is asked to sign in at "Add to Cart", then fills the cart and pays for it at checkout', async ({
   page,
-  context,
   standin,
   requests,
 }) => {
   test.setTimeout(60_000);
   const errors = watchConsole(page);
-  await allowLocation(context, INDIRANAGAR);
-  await page.clock.install({ time: MORNING });
-  await page.goto('/customer/home');
+  await openAt(page, INDIRANAGAR, '/customer/home', MORNING);
 
   // A guest: the cart asks for a sign-in, and nothing reaches the cart's endpoints.
   await nearby(page, TAP).click();

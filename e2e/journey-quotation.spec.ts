@@ -5,7 +5,7 @@ import { gatewayPayment } from '../standin/routes/gateway';
 import { quotationBook } from '../standin/routes/quotations';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
 import { expect, test, watchConsole } from './support/fixtures';
-import { allowLocation, axeWhenSettled, signInOnEntry } from './support/journeys';
+import { axeWhenSettled, openAt, signInOnEntry } from './support/journeys';
 import { drawnPng } from './support/pictures';
 import { attach, openQuotationsTab } from './support/quotations';
 
@@ -24,15 +24,12 @@ const messages = (page: Page) => page.getByRole('log', { name: 'Messages' });
 
 test('a customer asks for a quotation with a picture, pays the offer, chats with the partner, and rates the finished job', async ({
   page,
-  context,
   standin,
   requests,
 }) => {
   test.setTimeout(60_000);
   const errors = watchConsole(page);
-  await allowLocation(context, BANDRA);
-  await page.clock.install();
-  await page.goto('/login');
+  await openAt(page, BANDRA, '/login');
   await signInOnEntry(page, '9123456780', standin.state.settings.otpCode);
 
   await page

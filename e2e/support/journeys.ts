@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { OFFLINE_NOTICE } from '../../src/core/network/centralNotice';
 import { expect } from './fixtures';
 import { seriousAxeViolations, typeCode } from './signin';
@@ -22,13 +22,20 @@ export async function axeWhenSettled(page: Page): Promise<string[]> {
   return seriousAxeViolations(page);
 }
 
-/** Lets the page read the phone's position, which is `at`. */
-export async function allowLocation(
-  context: BrowserContext,
+/**
+ * Opens `path` on a phone that lets the page read its position, `at`, with the page's clock
+ * installed (running from `time`, else now), which lets a test skip the sign-in intro.
+ */
+export async function openAt(
+  page: Page,
   at: { latitude: number; longitude: number },
+  path: string,
+  time?: Date,
 ): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(at);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(at);
+  await page.clock.install(time ? { time } : {});
+  await page.goto(path);
 }
 
 /**
