@@ -101,7 +101,9 @@ test('a guest is asked to sign in at "Add to Cart", then fills the cart and pays
   await pay.click();
   await expect(checkoutDialog(page).getByText('₹548.00')).toBeVisible();
   await pressInCheckout(page, 'Pay');
+  // Said only once the booking was refused, not while it is still being made.
   await expect(paidNotBooked(page)).toBeVisible();
+  expect(requests().filter((r) => r.path === '/booking/create')).toHaveLength(1);
   await page.reload();
   await expect(paidNotBooked(page)).toBeVisible();
   // The stack survived the reload: back is the cart, still holding both lines.
