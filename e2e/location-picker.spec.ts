@@ -125,6 +125,9 @@ test('a refused location shows the permission screen on the picker and on the ad
   await expect(page.getByRole('heading', { name: 'Location Permission Needed' })).toBeVisible();
 
   await page.goto('/customer/address/add');
+  // Refused for good by now: the form says how to allow it, over its permission screen.
+  const help = page.getByRole('dialog', { name: 'Allow location in your browser' });
+  await help.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Location Permission Needed' })).toBeVisible();
 });
 

@@ -1,16 +1,15 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
+import { idleFetchedView } from './idleFetchedView';
 import { scaffoldMessenger } from './snackBar';
 
-// The bar's view loads with the first snack bar, so the first screen does not carry it.
-const SnackBarView = lazy(() => import('./SnackBarView').then((m) => ({ default: m.SnackBarView })));
+const useSnackBarView = idleFetchedView(() => import('./SnackBarView').then((m) => m.SnackBarView));
 
 /** The one snack-bar host of the app, placed once at the root. */
 export function SnackBarHost() {
   const current = useSyncExternalStore(scaffoldMessenger.subscribe, scaffoldMessenger.current);
-  if (!current) return null;
-  return (
-    <Suspense fallback={null}>
-      <SnackBarView entry={current} />
-    </Suspense>
-  );
+  const waiting = useSyncExternalStore(scaffoldMessenger.subscribe, scaffoldMessenger.pending);
+  // A bar queued behind one that could not be drawn asks for the view again.
+  const SnackBarView = useSnackBarView(`${current?.id}:${waiting}`, current !== null);
+  if (!current || SnackBarView === null) return null;
+  return createElement(SnackBarView, { entry: current });
 }

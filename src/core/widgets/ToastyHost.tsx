@@ -1,16 +1,13 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
+import { idleFetchedView } from './idleFetchedView';
 import { toastyStore } from './toastyStore';
 
-// The notices' look loads with the first notice, so the first screen does not carry it.
-const ToastyLayer = lazy(() => import('./ToastyLayer').then((m) => ({ default: m.ToastyLayer })));
+const useToastyLayer = idleFetchedView(() => import('./ToastyLayer').then((m) => m.ToastyLayer));
 
 /** The one notice layer, drawn above every page, dialog and sheet; it takes no taps. */
 export function ToastyHost() {
   const entries = useSyncExternalStore(toastyStore.subscribe, toastyStore.snapshot);
-  if (entries.length === 0) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastyLayer entries={entries} />
-    </Suspense>
-  );
+  const ToastyLayer = useToastyLayer(entries, entries.length > 0);
+  if (entries.length === 0 || ToastyLayer === null) return null;
+  return createElement(ToastyLayer, { entries });
 }

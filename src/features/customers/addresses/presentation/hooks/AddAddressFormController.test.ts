@@ -133,6 +133,20 @@ describe('AddAddressFormController', () => {
     expect(deps.close).toHaveBeenCalledOnce();
   });
 
+  it('saved while the camera is still flying to the position: the point of the address shown', async () => {
+    const { controller, deps } = form();
+    await controller.start();
+    // The camera passes over the sea between 0, 0 and Bengaluru; no lookup is made on the way.
+    controller.cameraMoved({ lat: 6.5092, lng: 38.8122 });
+    await controller.save();
+    const [[body]] = deps.addresses.createAddress.mock.calls as unknown as [[{ location: object }]];
+    expect(body.location).toMatchObject({
+      lat: 12.9352,
+      lng: 77.6245,
+      address: '80 Feet Road, Koramangala, Bengaluru, Karnataka',
+    });
+  });
+
   it('editing sends the id first, and a cleared landmark is not sent', async () => {
     const { controller, deps } = form(SAVED);
     controller.change({ landmark: '' });

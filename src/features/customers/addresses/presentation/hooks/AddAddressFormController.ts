@@ -29,12 +29,16 @@ function quietly(what: string, error: unknown): void {
 
 /**
  * The add and edit address form without its drawing: the pin's point and looked-up place, the
- * typed fields, and the save through the address book. Location failures here are silent.
+ * typed fields, and the save through the address book. Location failures here are silent. The
+ * saved point is the one the shown address was looked up for, never a point the camera passes on
+ * its way there.
  */
 export class AddAddressFormController extends PinnedLocationState {
   place: AddressFormPlace;
   input: AddressFormInput;
   saving = false;
+  /** The point of `place`: the edited address's own, then the point of the latest lookup. */
+  private placePoint: LatLng;
 
   constructor(
     private readonly deps: AddAddressFormDeps,
@@ -45,6 +49,7 @@ export class AddAddressFormController extends PinnedLocationState {
       centre: { lat: location?.lat ?? 0, lng: location?.lng ?? 0 },
       indiaOnlySearch: false,
     });
+    this.placePoint = this.centre;
     this.place = {
       address: location?.address ?? '',
       city: location?.city ?? '',
@@ -112,7 +117,7 @@ export class AddAddressFormController extends PinnedLocationState {
     }
     this.saving = true;
     this.notifyListeners();
-    const body = addressFormBody(this.centre, this.place, this.input, this.editing?.addressId ?? null);
+    const body = addressFormBody(this.placePoint, this.place, this.input, this.editing?.addressId ?? null);
     const { addresses } = this.deps;
     const saved = await (this.editing ? addresses.updateAddress(body) : addresses.createAddress(body));
     if (this.isDisposed) return;
@@ -131,6 +136,7 @@ export class AddAddressFormController extends PinnedLocationState {
       const address = formAddressLine(first);
       // A placemark with none of the four parts would give a line of commas only.
       if (!namesAPlace(address)) return;
+      this.placePoint = point;
       this.place = {
         address,
         pincode: first.postalCode ?? '',

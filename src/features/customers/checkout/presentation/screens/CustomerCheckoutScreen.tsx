@@ -116,7 +116,8 @@ export function CustomerCheckoutScreen() {
   return (
     <PremiumScaffold appBar={<PageAppBar title="Checkout" onBack={back} />}>
       <Box sx={{ flex: 1, p: 2, pb: 12 }}>
-        {payment.pending && <PaidNotBookedBanner pending={payment.pending} />}
+        {/* While the booking is still being made it has not failed yet. */}
+        {payment.pending && !payment.isProcessing && <PaidNotBookedBanner pending={payment.pending} />}
         <Section title="Selected Services">
           <Box
             component="ul"

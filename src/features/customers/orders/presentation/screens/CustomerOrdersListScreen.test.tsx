@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SocketProvider } from '@/core/network/SocketProvider';
 import { paths } from '@/core/router/paths';
+import { register } from '@/core/state/StateContainer';
 import { placeStandinBooking } from '@test/bookings';
 import { renderScreen } from '@test/renderScreen';
-import { storeTokenFor } from '@test/socketFixtures';
+import { control, storeTokenFor } from '@test/socketFixtures';
 import { standinForTests } from '@test/standin';
 import { inIndianTime } from '@test/timeZone';
+import { until } from '@test/until';
 import { CustomerOrdersListScreen } from './CustomerOrdersListScreen';
 
 const standin = standinForTests();
@@ -80,5 +83,26 @@ describe('CustomerOrdersListScreen', () => {
     expect(cards()).toHaveLength(3);
     expect(screen.queryByRole('progressbar', { name: 'Loading orders' })).toBeNull();
     await waitFor(() => expect(cards()).toHaveLength(4));
+  });
+
+  it("follows a booking's new status announced by the backend, without a pull", async () => {
+    const booking = placeStandinBooking(standin.current.state, { status: 'in_progress' });
+    const view = renderScreen(<CustomerOrdersListScreen />, {
+      replacing: [
+        register({
+          holder: SocketProvider,
+          create: () => new SocketProvider({ origin: standin.current.url }),
+        }),
+      ],
+    });
+    const socket = view.container.read(SocketProvider);
+    await socket.connect('u_asha');
+    await until(() => socket.isConnected, 5000, 'the connection');
+    await screen.findByRole('list', { name: 'Orders' });
+    expect(cards()[0]).toHaveTextContent(/In Progress$/);
+
+    await control(standin.current, 'bookings/advance', { bookingId: booking._id });
+    await waitFor(() => expect(cards()[0]).toHaveTextContent(/Completed$/));
+    expect(listRequests()).toHaveLength(2);
   });
 });

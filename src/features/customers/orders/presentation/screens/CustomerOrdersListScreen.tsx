@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
+import { SocketProvider } from '@/core/network/SocketProvider';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
-import { useWatch } from '@/core/state/hooks';
+import { useRead, useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
@@ -17,18 +18,22 @@ import { OrderSearchBox } from '../widgets/OrderSearchBox';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /**
- * The Orders tab: the customer's bookings as the backend lists them, read afresh on every opening
- * and on a pull, filtered on the phone by the search box.
+ * The Orders tab: the customer's bookings as the backend lists them, read afresh on every opening,
+ * on a pull and when the backend announces a booking's new status (also while the details of one
+ * are open above it), filtered on the phone by the search box.
  */
 export function CustomerOrdersListScreen() {
   const bookings = useWatch(BookingProvider);
   const session = useWatch(AppState);
+  const socket = useRead(SocketProvider);
   const signedIn = session.isLoggedIn;
   const [search, setSearch] = useState('');
 
   useEffect(() => {
-    if (signedIn) void bookings.fetchBookings();
-  }, [bookings, signedIn]);
+    if (!signedIn) return;
+    void bookings.fetchBookings();
+    return socket.statusUpdatedStream.subscribe(() => void bookings.fetchBookings());
+  }, [bookings, socket, signedIn]);
 
   const refresh = () => bookings.fetchBookings();
   const { bookings: list, isLoading, error } = bookings;
