@@ -1,8 +1,8 @@
 import { createElement, useSyncExternalStore } from 'react';
-import { idleFetchedView } from './idleFetchedView';
+import { overlayView } from './overlayViews';
 import { modalStore } from './modal';
 
-const useModalFrame = idleFetchedView(() => import('./ModalFrame').then((m) => m.ModalFrame));
+const useModalFrame = overlayView(() => import('./ModalFrame').then((m) => m.ModalFrame));
 
 /** Draws the app's dialogs and bottom sheets; placed once at the root, inside the theme. */
 export function ModalHost() {

@@ -1,8 +1,8 @@
 import { createElement, useSyncExternalStore } from 'react';
-import { idleFetchedView } from './idleFetchedView';
+import { overlayView } from './overlayViews';
 import { scaffoldMessenger } from './snackBar';
 
-const useSnackBarView = idleFetchedView(() => import('./SnackBarView').then((m) => m.SnackBarView));
+const useSnackBarView = overlayView(() => import('./SnackBarView').then((m) => m.SnackBarView));
 
 /** The one snack-bar host of the app, placed once at the root. */
 export function SnackBarHost() {

@@ -1,8 +1,8 @@
 import { createElement, useSyncExternalStore } from 'react';
-import { idleFetchedView } from './idleFetchedView';
+import { overlayView } from './overlayViews';
 import { toastyStore } from './toastyStore';
 
-const useToastyLayer = idleFetchedView(() => import('./ToastyLayer').then((m) => m.ToastyLayer));
+const useToastyLayer = overlayView(() => import('./ToastyLayer').then((m) => m.ToastyLayer));
 
 /** The one notice layer, drawn above every page, dialog and sheet; it takes no taps. */
 export function ToastyHost() {

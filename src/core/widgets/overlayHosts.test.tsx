@@ -79,8 +79,10 @@ async function renderBesidePage(overlay: Overlay) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe.each(Object.entries(overlays))('%s', (_, overlay) => {
-  it('is fetched once the page is idle, so it still shows after the network has gone', async () => {
+  it('is fetched ahead with the others, so it still shows after the network has gone', async () => {
     await renderBesidePage(overlay);
+    const { prefetchOverlayViews } = await import('./overlayViews');
+    prefetchOverlayViews();
     await settle();
     network.up = false;
     await overlay.show("It looks like you're offline.");

@@ -4,11 +4,13 @@ import { interceptBack } from '@/core/router/backInterceptors';
 import type { ShellTabIndex } from '@/core/router/shellTabIndex';
 import { useAppColors } from '@/core/theme/AppColors';
 import { useAfterIdle } from '@/core/utils/useAfterIdle';
+import { prefetchOverlayViews } from '@/core/widgets/overlayViews';
 import { CustomerAppBar } from './CustomerAppBar';
 import { CustomerBottomNav } from './CustomerBottomNav';
 
 // The drawer (a modal with its focus trap and backdrop) is not part of the shell's first frame:
-// its code comes once the shell is up and the browser idle, or with the first tap on the menu button.
+// its code comes once the shell is up and the browser idle, or with the first tap on the menu button;
+// so do the looks of the root's overlays.
 const CustomerDrawer = lazy(() => import('./CustomerDrawer').then((m) => ({ default: m.CustomerDrawer })));
 
 export interface CustomerScaffoldProps {
@@ -22,6 +24,10 @@ export function CustomerScaffold({ children, currentIndex }: CustomerScaffoldPro
   const colors = useAppColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerWanted = useAfterIdle();
+  // Dialogs, snack bars and notices must draw without the network (the offline notice above all).
+  useEffect(() => {
+    if (drawerWanted) prefetchOverlayViews();
+  }, [drawerWanted]);
   useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
   return (
     <Box
