@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { addressBook } from '../standin/routes/addresses';
 import { bookingBook } from '../standin/routes/bookings';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
+import { openSearchedService } from './support/routeVisits';
 import { expect, test, watchConsole } from './support/fixtures';
 import {
   addFirstAddress,
@@ -13,7 +14,6 @@ import {
   markLoad,
   MORNING,
   openAt,
-  openServiceBySearch,
   pickEveningSlot,
   signInOnEntry,
 } from './support/journeys';
@@ -92,7 +92,7 @@ test('a new customer signs up, books a service from its page, pays, follows it t
     'Indiranagar, Bengaluru, Karnataka, India',
     'Indiranagar, Bengaluru',
   );
-  await openServiceBySearch(page, 'jet service', SERVICE);
+  await openSearchedService(page, 'jet service', SERVICE);
   expect(await axeWhenSettled(page)).toEqual([]);
 
   await page.getByRole('button', { name: /^Book Now/ }).click();

@@ -1,4 +1,5 @@
 import { chromium } from 'playwright-core';
+import { phoneContext } from './routeWalk.mjs';
 
 /**
  * A cold start of the local run in a phone-sized Chromium: how long until the shell shows, how long
@@ -9,15 +10,8 @@ export async function timeToContent(url, executablePath) {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, args });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-      // A guest in Bengaluru, where the stand-in has partners nearby.
-      geolocation: { latitude: 12.9352, longitude: 77.6245 },
-      permissions: ['geolocation'],
-    });
+    // A guest in Bengaluru, where the stand-in has partners nearby.
+    const context = await browser.newContext(phoneContext);
     const page = await context.newPage();
     let scriptBytes = 0;
     let counting = true;

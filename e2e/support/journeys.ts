@@ -53,14 +53,6 @@ export async function signInOnEntry(page: Page, mobileNumber: string, code: stri
   await expect(page).toHaveURL(/\/customer\/home$/);
 }
 
-/** Home → search → the service's page. */
-export async function openServiceBySearch(page: Page, search: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Search services' }).click();
-  await page.getByRole('textbox', { name: 'Search services' }).fill(search);
-  await page.getByRole('listitem').filter({ hasText: name }).first().click();
-  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
-}
-
 /** Opens the slot sheet with `opener` and picks today's evening slot. */
 export async function pickEveningSlot(page: Page, opener: Locator): Promise<void> {
   await opener.click();

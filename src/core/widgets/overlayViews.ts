@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, type ComponentType } from 'react';
 
 /** The fetches of every overlay's look, for `prefetchOverlayViews`. */
 const prefetchers: Array<() => void> = [];
@@ -34,19 +34,20 @@ export function overlayView<P extends object>(
   prefetchers.push(() => void fetchOnce().catch(() => {}));
 
   return function useFetchedView(demand, wanted) {
-    const [view, setView] = useState<{ View: ComponentType<P> } | null>(null);
-    const missing = view === null && arrived === null && wanted;
+    // The view lives in `arrived`; this only draws the host again once it is here.
+    const [, viewArrived] = useReducer((count: number) => count + 1, 0);
+    const missing = arrived === null && wanted;
     useEffect(() => {
       if (!missing) return;
       let live = true;
       fetchOnce().then(
-        (View) => live && setView({ View }),
+        () => live && viewArrived(),
         () => {},
       );
       return () => {
         live = false;
       };
     }, [missing, demand]);
-    return view?.View ?? arrived;
+    return arrived;
   };
 }
