@@ -1,6 +1,3 @@
-/** The largest attachment a request takes: 20 MiB (a file of exactly that size passes). */
-export const MAX_ATTACHMENT_BYTES = 20 * 1024 * 1024;
-
 /** What the customer is told about a link that cannot be added. */
 export const INVALID_LINK_TEXT = 'Enter a valid link starting with https://';
 

@@ -3,6 +3,7 @@ import { failureText } from '@/core/network/ApiFailure';
 import { filePicker } from '@/core/platform/FilePicker';
 import { useMountedRef, useNavigator } from '@/core/router/hooks';
 import { useRead } from '@/core/state/hooks';
+import { acceptedAttachments } from '@/core/utils/attachmentLimits';
 import { log } from '@/core/utils/log';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import type { QuotationServiceEntity } from '../../domain/entities/QuotationEntity';
@@ -11,7 +12,6 @@ import {
   INVALID_BUDGET_TEXT,
   INVALID_LINK_TEXT,
   isWebLink,
-  MAX_ATTACHMENT_BYTES,
   parseBudget,
 } from '../../domain/rules/QuotationFormRules';
 import { QuotationProvider } from '../providers/QuotationProvider';
@@ -19,14 +19,8 @@ import { askAboutFailedUploads } from '../widgets/askAboutFailedUploads';
 
 export type PickSource = 'gallery' | 'files';
 
-/** The picked files that fit, in order; each one over the limit gets its own snack bar. */
-function withinLimit(files: readonly File[]): File[] {
-  return files.filter((file) => {
-    if (file.size <= MAX_ATTACHMENT_BYTES) return true;
-    showSnackBar(`File ${fileNameOf(file.name)} exceeds 20MB limit`);
-    return false;
-  });
-}
+/** The picked files that can be attached, in order; each refused one gets its own snack bar. */
+const withinLimit = (files: readonly File[]) => acceptedAttachments(files, showSnackBar);
 
 /**
  * The quotation form's inputs and its sending: the files are uploaded one at a time; when some fail
