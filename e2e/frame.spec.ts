@@ -1,30 +1,27 @@
 import { expect, test, watchConsole } from './support/fixtures';
 import { storeSession } from './support/session';
 import { openDrawer } from './support/shell';
-import type { Page } from '@playwright/test';
 
 const START = new Date('2026-01-05T09:00:00+05:30');
 
-/**
- * Stops the page's clock where it is. React shows a screen that arrives as a lazy chunk on a timer,
- * so the clock runs until the splash is up, and is stopped only then.
- */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
-}
-
 test('the splash shows the logo and leaves for the home tab after 2 s with no session', async ({ page }) => {
   const errors = watchConsole(page);
+  // The splash counts the launch logo's time on screen from the page's first paint, on the real
+  // clock; without a paint timing it counts its 2 s on the fake clock alone.
+  await page.addInitScript(() => {
+    const entriesByName = performance.getEntriesByName.bind(performance);
+    performance.getEntriesByName = (name, type) => (name.includes('paint') ? [] : entriesByName(name, type));
+  });
   await page.clock.install({ time: START });
+  await page.clock.pauseAt(START.getTime() + 1);
   await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Quorvel' })).toBeVisible();
-  // The fake clock hides when the page first painted, so here the 2 s count from the splash itself.
-  await pauseClock(page);
-  // Some real time may pass between the splash's first frame and the pause on a busy machine.
-  await page.clock.runFor(1500);
+  // The clock stands still, so the splash's wait starts at a known time: step until it is up.
+  const logo = page.getByRole('img', { name: 'Quorvel' });
+  for (let steps = 0; steps < 500 && !(await logo.isVisible()); steps += 1) await page.clock.runFor(20);
+  await expect(logo).toBeVisible();
+  await page.clock.runFor(1900);
   await expect(page).toHaveURL(/\/$/);
-  await page.clock.runFor(600);
+  await page.clock.runFor(200);
   await expect(page).toHaveURL(/\/customer\/home$/);
   await page.clock.resume();
   await expect(page.getByRole('heading', { name: 'Home', exact: true })).toBeVisible();
