@@ -111,3 +111,37 @@ describe('paths', () => {
     expect(standin.current.state.requests).toEqual([]);
   });
 });
+
+describe('faults played after the handler', () => {
+  const token = () => standin.current.state.tokens.issue('u_asha').token;
+  const addAddress = (label: string) =>
+    post(
+      '/address/create',
+      JSON.stringify({ label, location: { lat: 12.97, lng: 77.64, address: 'MG Road, Bengaluru' } }),
+      clientHeaders(token()),
+    );
+  const labels = () =>
+    (standin.current.state.areas.get('addresses') as { byUser: Map<string, { label: string }[]> })?.byUser
+      .get('u_asha')
+      ?.map((a) => a.label) ?? [];
+
+  it('does what was asked, then loses the reply', async () => {
+    standin.current.state.faults.push({ path: '/address/create', after: true, drop: true, times: 1 });
+    await expect(addAddress('Lost')).rejects.toThrow();
+    expect(labels()).toContain('Lost');
+    expect((await addAddress('Kept')).status).toBe(200);
+  });
+
+  it('matches only the bodies it names', async () => {
+    standin.current.state.faults.push({
+      path: '/address/create',
+      status: 400,
+      body: { success: false, data: null, message: 'No' },
+      contentType: 'application/json',
+      whenBody: { label: 'Work' },
+    });
+    expect((await addAddress('Work')).status).toBe(400);
+    expect((await addAddress('Home')).status).toBe(200);
+    expect((await addAddress('Work')).status).toBe(400);
+  });
+});

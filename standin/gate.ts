@@ -44,14 +44,21 @@ function sendFault(reply: FastifyReply, fault: Fault & { status: number }): Fast
   return reply.send(body);
 }
 
+/** Faults to play once their request has been handled. */
+const lateFaults = new WeakMap<FastifyRequest, Fault>();
+
 /** Plays the first scripted fault that matches; true when it answered or dropped the request. */
 export async function playFault(
   state: StandinState,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
-  const fault = state.takeFault(request.method, pathOf(request));
+  const fault = state.takeFault(request.method, pathOf(request), request.body);
   if (!fault) return false;
+  if (fault.after) {
+    lateFaults.set(request, fault);
+    return false;
+  }
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.drop) {
     reply.hijack();
@@ -61,6 +68,15 @@ export async function playFault(
   if (fault.status === undefined) return false;
   sendFault(reply, { ...fault, status: fault.status });
   return true;
+}
+
+/** Plays a fault kept for after the handler: the reply waits, or the connection closes unanswered. */
+export async function playLateFault(request: FastifyRequest): Promise<void> {
+  const fault = lateFaults.get(request);
+  if (!fault) return;
+  lateFaults.delete(request);
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.drop) request.raw.socket.destroy();
 }
 
 /**

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { registerControl } from './control';
 import { cannot, refuse } from './envelope';
-import { gate, logRequest, pathOf, playFault } from './gate';
+import { gate, logRequest, pathOf, playFault, playLateFault } from './gate';
 import { MAX_FILE_BYTES, registerMultipart } from './multipart';
 import { areas } from './routes';
 import { attachSocketServer } from './socket';
@@ -90,6 +90,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   });
   registerBodyParsers(app);
   answerFailures(app);
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await playLateFault(request);
+    return payload;
+  });
   // An app built for another origin calls from there; reflecting its origin is enough locally.
   await app.register(cors, {
     origin: true,

@@ -23,6 +23,20 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** Only requests whose JSON body holds these values (compared as JSON). */
+  whenBody?: Record<string, unknown>;
+  /**
+   * Played after the request was handled (what it asked for is done): the reply waits `delayMs`,
+   * then goes out, or with `drop` never does.
+   */
+  after?: boolean;
+}
+
+function bodyHolds(body: unknown, wanted: Record<string, unknown> | undefined): boolean {
+  if (!wanted) return true;
+  if (typeof body !== 'object' || body === null) return false;
+  const given = body as Record<string, unknown>;
+  return Object.entries(wanted).every(([key, value]) => JSON.stringify(given[key]) === JSON.stringify(value));
 }
 
 /** Whether a path is the pattern's: segments equal, or a ":name" segment standing for any non-empty one. */
@@ -67,9 +81,12 @@ export class StandinState {
     return this.users.find((u) => u._id === id);
   }
 
-  takeFault(method: string, path: string): Fault | undefined {
+  takeFault(method: string, path: string, body?: unknown): Fault | undefined {
     const index = this.faults.findIndex(
-      (f) => matchesPath(f.path, path) && (!f.method || f.method.toUpperCase() === method),
+      (f) =>
+        matchesPath(f.path, path) &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        bodyHolds(body, f.whenBody),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;

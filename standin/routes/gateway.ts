@@ -157,3 +157,8 @@ export const gatewayRoutes: AreaRoutes = (api, state) => {
     async (request) => takePayment(state, request.body),
   );
 };
+
+/** Every payment the gateway took, oldest first (what a test counts as money taken). */
+export function gatewayPayments(state: StandinState): GatewayPayment[] {
+  return [...gateway(state).payments.values()];
+}

@@ -79,3 +79,17 @@ export function failureText(error: unknown): string {
   const raw = error instanceof Error ? error.message : String(error);
   return raw.startsWith('Exception: ') ? raw.slice('Exception: '.length) : raw;
 }
+
+/**
+ * Whether a failed call was answered by the backend with a refusal (a reply of 4xx, or "success"
+ * false), so that what it asked for was not done. Anything else (a time-out, a lost connection, a
+ * 5xx, a reply the app could not read) leaves open whether the backend did it.
+ */
+export function wasRefused(error: unknown): boolean {
+  for (let cause = error, depth = 0; cause instanceof Error && depth < 5; depth += 1) {
+    if (cause instanceof ApiFailure)
+      return cause.kind === 'badResponse' && cause.response !== undefined && cause.response.status < 500;
+    cause = cause.cause;
+  }
+  return false;
+}

@@ -26,6 +26,7 @@ export class BookingProvider extends ChangeNotifier {
   private _currentBooking: BookingEntity | null = null;
   private _isLoading = false;
   private _error: string | null = null;
+  private _lastFailure: unknown = null;
   /** Moves on at each sign-out, so a reply still under way then cannot bring the old customer back. */
   private customerEpoch = 0;
 
@@ -54,6 +55,11 @@ export class BookingProvider extends ChangeNotifier {
 
   get error(): string | null {
     return this._error;
+  }
+
+  /** The failure behind the last recorded `error` (to tell a refusal from a call left unanswered). */
+  get lastFailure(): unknown {
+    return this._lastFailure;
   }
 
   async createBooking(payload: JsonObject): Promise<boolean> {
@@ -126,6 +132,7 @@ export class BookingProvider extends ChangeNotifier {
     this._reviews = [];
     this._currentBooking = null;
     this._error = null;
+    this._lastFailure = null;
     this.notifyListeners();
   }
 
@@ -157,7 +164,9 @@ export class BookingProvider extends ChangeNotifier {
 
   private recordFailure(line: string, error: unknown, epoch: number): void {
     log(line, textOf(error));
-    if (epoch === this.customerEpoch) this._error = textOf(error);
+    if (epoch !== this.customerEpoch) return;
+    this._error = textOf(error);
+    this._lastFailure = error;
   }
 
   private setLoading(isLoading: boolean): void {

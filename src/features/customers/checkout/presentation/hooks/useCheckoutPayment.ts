@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from '@/app/AppState';
 import { RAZORPAY_KEY_ID } from '@/core/config/settings';
 import { customerIdOf } from '@/core/network/GlobalSocketListenerState';
-import { RazorpayCheckout } from '@/core/platform/RazorpayCheckout';
+import { GatewayPayment } from '@/core/payments/GatewayPayment';
+import { KeptPayments } from '@/core/payments/KeptPayments';
 import { interceptBack } from '@/core/router/backInterceptors';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
@@ -12,7 +13,6 @@ import { BookingProvider } from '@/features/customers/booking/presentation/provi
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
 import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
-import { PendingPaymentStore } from '../../data/PendingPaymentStore';
 import { CheckoutPayment, type CheckoutChoices } from './CheckoutPayment';
 
 export const STAY_WHILE_PAYING = 'Please wait: your payment is being processed.';
@@ -39,23 +39,23 @@ export function useCheckoutPayment(choices: () => CheckoutChoices): CheckoutPaym
     () =>
       new CheckoutPayment(
         {
-          checkout: new RazorpayCheckout(),
-          createBooking: (payload) => bookings.createBooking(payload),
-          bookingError: () => bookings.error,
+          gateway: new GatewayPayment(),
+          bookings,
           uploadFile: (file) => quotations.uploadFile(file),
           isServiceAvailableInLocation: (...args) => services.isServiceAvailableInLocation(...args),
-          store: new PendingPaymentStore(),
+          reloadCart: () => cart.loadCart(),
+          keptPayments: (customerId) => new KeptPayments(customerId),
           keyId: RAZORPAY_KEY_ID,
           notify,
-          onBooked: () => {
+          onBooked: (bookingId) => {
             cart.resetCart();
-            navigator.go(paths.paymentSuccess);
+            navigator.go(paths.paymentSuccess, { bookingId });
           },
         },
         () => latest.current(),
       ),
   );
-  // The waiting payment is kept under the customer's id: the profile's "_id", else its "userId".
+  // Payments are kept under the customer's id: the profile's "_id", else its "userId".
   const customerId = customerIdOf(session.user);
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
 import { Toasty } from '@/core/widgets/toastyStore';
+import { showSnackBar } from '@/core/widgets/snackBar';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { showBookingSlotBottomSheet } from '@/features/customers/booking/presentation/widgets/BookingSlotBottomSheet';
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
@@ -24,11 +25,14 @@ import { STAY_WHILE_PAYING, useCheckoutPayment } from '../hooks/useCheckoutPayme
 import { BookingSlotCard } from '../widgets/BookingSlotCard';
 import { CheckoutLineCard } from '../widgets/CheckoutLineCard';
 import { DeliveryAddressCard } from '../widgets/DeliveryAddressCard';
-import { PaidNotBookedBanner } from '../widgets/PaidNotBookedBanner';
+import { PaidCartNotice } from '../widgets/PaidCartNotice';
 import { OrderSummaryCard, PaymentMethodCard } from '../widgets/PaymentSummaryCards';
 import { pickAttachments } from '@/core/widgets/pickAttachments';
 import { ProblemDescriptionSection } from '../widgets/ProblemDescriptionSection';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { SetAsidePayments } from '@/core/widgets/KeptPaymentNotice';
+import { acceptedAttachments } from '@/core/utils/attachmentLimits';
+import { isJsonObject } from '@/core/utils/json';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -76,9 +80,13 @@ export function CustomerCheckoutScreen() {
     if (signedIn && emptyAtStart.current) void cart.loadCart();
   }, [cart, signedIn]);
 
-  const first = cart.items[0];
+  const pending = payment.pending;
+  // A payment kept for lines no longer in the cart still books them, on a slot of its first service.
+  const paidFirst =
+    pending && Array.isArray(pending.body.items) ? pending.body.items.find(isJsonObject) : undefined;
+  const slotServiceId = cart.items[0]?.serviceId ?? (paidFirst ? String(paidFirst.serviceId ?? '') : null);
   const delivery = deliveryPointOf(addresses.selectedAddress, session.user);
-  const button = payment.pending
+  const button = pending
     ? { label: 'Retry booking', enabled: true }
     : payButtonOf(availability, delivery, cart.summary.total);
 
@@ -102,7 +110,7 @@ export function CustomerCheckoutScreen() {
     if (mounted.current) settle();
   };
   const attach = async () => {
-    const picked = await pickAttachments();
+    const picked = acceptedAttachments(await pickAttachments(), showSnackBar);
     if (mounted.current && picked.length > 0) setFiles((held) => [...held, ...picked]);
   };
 
@@ -117,7 +125,10 @@ export function CustomerCheckoutScreen() {
     <PremiumScaffold appBar={<PageAppBar title="Checkout" onBack={back} />}>
       <Box sx={{ flex: 1, p: 2, pb: 12 }}>
         {/* While the booking is still being made it has not failed yet. */}
-        {payment.pending && !payment.isProcessing && <PaidNotBookedBanner pending={payment.pending} />}
+        {pending && !payment.isProcessing && (
+          <PaidCartNotice payment={pending} onSetAside={() => void payment.setPendingAside()} />
+        )}
+        <SetAsidePayments payments={payment.setAside} />
         <Section title="Selected Services">
           <Box
             component="ul"
@@ -134,9 +145,9 @@ export function CustomerCheckoutScreen() {
             <Typography sx={{ color: colors.textSecondary }}>Your cart is empty</Typography>
           )}
         </Section>
-        {first && (
+        {slotServiceId !== null && (
           <Section title="Service Date & Time">
-            <BookingSlotCard date={date} slot={slot} onPick={() => void pickSlot(first.serviceId)} />
+            <BookingSlotCard date={date} slot={slot} onPick={() => void pickSlot(slotServiceId)} />
           </Section>
         )}
         <Section title="Delivery Address">

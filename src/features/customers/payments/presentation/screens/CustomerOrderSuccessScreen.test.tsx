@@ -73,4 +73,14 @@ describe('CustomerOrderSuccessScreen', () => {
     const first = container.read(BookingProvider).currentBooking!.items[0]!.name;
     expect(screen.getByRole('heading', { name: `${first} & 2 more` })).toBeInTheDocument();
   });
+
+  it('reads the booking its road named when the one made last is no longer held, as after a reload', async () => {
+    const first = renderScreen(<CustomerOrderSuccessScreen />);
+    await book(first.container.read(BookingProvider), { totalAmount: 549 });
+    const bookingId = first.container.read(BookingProvider).currentBooking!.id;
+    first.unmount();
+    renderScreen(<CustomerOrderSuccessScreen bookingId={bookingId} />);
+    expect(await screen.findByText(`#${bookingId.toUpperCase()}`)).toBeInTheDocument();
+    expect(row('Amount Paid')).toHaveTextContent('₹549');
+  });
 });

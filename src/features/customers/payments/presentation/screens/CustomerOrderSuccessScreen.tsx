@@ -2,23 +2,45 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '@/core/router/hooks';
+import { useEffect, useState } from 'react';
+import { useNavigator, useRouteExtra } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
+import type { BookingEntity } from '@/features/customers/booking/domain/entities/BookingEntity';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { OrderDetailsCard, ServicePreviewCard } from '../widgets/OrderSummaryCards';
 import { SuccessMark } from '../widgets/SuccessMark';
 
+/** What a booking road may hand the screen: the booking it made. */
+export interface OrderSuccessExtra {
+  bookingId?: string;
+}
+
 /**
  * Where every booking road ends: the booking made last, and the ways on to the orders tab or home.
- * It loads nothing itself; until a booking is there it shows a spinner.
+ * Until a booking is there it shows a spinner. Opened again after a reload, when the booking made
+ * last is no longer held, it reads the booking its road named.
  */
-export function CustomerOrderSuccessScreen() {
+export function CustomerOrderSuccessScreen({ bookingId }: OrderSuccessExtra = {}) {
   const colors = useAppColors();
   const navigator = useNavigator();
-  const { currentBooking: booking } = useWatch(BookingProvider);
+  const bookings = useWatch(BookingProvider);
+  const extra = useRouteExtra<OrderSuccessExtra>();
+  const wanted = bookingId ?? (typeof extra?.bookingId === 'string' ? extra.bookingId : '');
+  const held = bookings.currentBooking;
+  const [read, setRead] = useState<BookingEntity | null>(null);
+  const missing = wanted !== '' && held?.id !== wanted;
+  useEffect(() => {
+    if (!missing) return;
+    let shown = true;
+    void bookings.getBookingDetails(wanted).then((booking) => shown && setRead(booking));
+    return () => {
+      shown = false;
+    };
+  }, [bookings, wanted, missing]);
+  const booking = missing ? read : held;
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.background }}>
       <Box
