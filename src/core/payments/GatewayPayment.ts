@@ -40,10 +40,11 @@ export class GatewayPayment {
     return this.finish !== null;
   }
 
-  /** Opens the checkout; rejects when it cannot be opened. */
-  async pay(options: CheckoutOptions): Promise<GatewayOutcome> {
+  /** Opens the checkout (then `onOpen`); rejects when it cannot be opened. */
+  async pay(options: CheckoutOptions, onOpen?: () => void): Promise<GatewayOutcome> {
     this.end({ kind: 'closed' });
     await this.checkout.open(options);
+    onOpen?.();
     return new Promise<GatewayOutcome>((resolve) => {
       this.finish = resolve;
       this.releaseBack = interceptBack(() => {

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { GatewayPayment } from '@/core/payments/GatewayPayment';
+import { KeptPayments } from '@/core/payments/KeptPayments';
 import { RazorpayCheckout } from '@/core/platform/RazorpayCheckout';
 import { standinForTests } from '@test/standin';
 import { acJetService } from '@test/serviceFixtures';
 import { storeTokenFor } from '@test/socketFixtures';
 import { bookingBook } from '../../../../../../standin/routes/bookings';
-import { takePayment } from '../../../../../../standin/routes/gateway';
+import { gatewayPayments, takePayment } from '../../../../../../standin/routes/gateway';
+import type { Fault } from '../../../../../../standin/state';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
@@ -83,7 +86,8 @@ function payment(answers: FailedUploadChoice[] = []) {
   const subject = new DirectBookingPayment({
     bookings,
     uploadFile: (file) => new QuotationProvider().uploadFile(file),
-    checkout: new RazorpayCheckout(async () => StandinDialog as never),
+    gateway: new GatewayPayment(new RazorpayCheckout(async () => StandinDialog as never)),
+    keptPayments: () => new KeptPayments('u_asha'),
     profile: () => ({ mobileNumber: '9876543210', email: 'asha@example.in', fullName: 'Asha Verma' }),
     showSnackBar: (text) => snacks.push(text),
     askAboutFailedUploads: async (names) => {
@@ -92,11 +96,15 @@ function payment(answers: FailedUploadChoice[] = []) {
     },
     openSuccess,
   });
+  // A page left with its checkout open would hold the service's payment lock for the next test.
+  onTestFinished(() => subject.dispose());
   return { subject, snacks, asked, openSuccess };
 }
 
 beforeEach(async () => {
   StandinDialog.opened = [];
+  const ledger = new KeptPayments('u_asha');
+  for (const kept of await ledger.list()) await ledger.settle(kept.ids.paymentId);
   startedAt = new Date().toISOString();
   await storeTokenFor(standin.current, 'u_asha');
   const book = new AddressProvider();
@@ -169,6 +177,7 @@ describe('DirectBookingPayment against the stand-in', () => {
     const { subject, openSuccess } = payment();
     await subject.confirm(draft());
     lastDialog().press('Close');
+    await vi.waitFor(() => expect(subject.isProcessing).toBe(false));
     await subject.confirm(draft());
     lastDialog().press('Pay');
     await vi.waitFor(() => expect(openSuccess).toHaveBeenCalled());
@@ -270,11 +279,13 @@ describe('DirectBookingPayment against the stand-in', () => {
     const subject = new DirectBookingPayment({
       bookings: new BookingProvider(),
       uploadFile: async () => '',
-      checkout: {
+      gateway: new GatewayPayment({
         on: (event, handler) => void (handlers[event] = handler as never),
         open: vi.fn(),
+        close: vi.fn(),
         clear: vi.fn(),
-      },
+      }),
+      keptPayments: () => new KeptPayments('u_asha'),
       profile: () => null,
       showSnackBar: vi.fn(),
       askAboutFailedUploads: vi.fn(),
@@ -310,4 +321,59 @@ describe('DirectBookingPayment against the stand-in', () => {
     expect(StandinDialog.opened).toHaveLength(0);
     expect(snacks).toEqual([]);
   });
+
+  // Each row: what becomes of the first verification; after a reload the customer confirms again.
+  it.each<[string, Fault, string, number]>([
+    ['fails once (503)', { path: VERIFY, status: 503, times: 1 }, 'We could not hear back', 2],
+    ['is refused once', { ...refusal('Signature mismatch'), times: 1 }, 'Payment verification failed.', 2],
+    [
+      'is made, its reply lost',
+      { path: VERIFY, after: true, drop: true, times: 1 },
+      'We could not hear back',
+      1,
+    ],
+  ])(
+    'a verification that %s is settled after a reload with the same payment',
+    async (_c, f, told, verifies) => {
+      standin.current.state.faults.push(f);
+      const first = payment();
+      await first.subject.watch(service.id);
+      await first.subject.confirm(draft());
+      lastDialog().press('Pay');
+      await vi.waitFor(() => expect(first.snacks.join()).toContain(told));
+      expect(first.subject.kept).toMatchObject({ road: 'direct', amount: 549 });
+      first.subject.dispose();
+
+      const reloaded = payment();
+      await reloaded.subject.watch(service.id);
+      expect(reloaded.subject.kept?.ids.paymentId).toBe(gatewayPayments(standin.current.state)[0]!.id);
+      await reloaded.subject.confirm(draft({ slot: null, date: null }));
+      expect(reloaded.openSuccess).toHaveBeenCalledWith(madeBookings()[0]!._id);
+      expect(gatewayPayments(standin.current.state)).toHaveLength(1);
+      expect(requests('/payment/create-booking-order')).toHaveLength(1);
+      expect(requests(VERIFY)).toHaveLength(verifies);
+      expect(madeBookings()).toEqual([
+        expect.objectContaining({ status: 'confirmed', paymentStatus: 'paid' }),
+      ]);
+      expect(await new KeptPayments('u_asha').list()).toEqual([]);
+    },
+  );
+
+  it('pays a service in one tab at a time', async () => {
+    const [first, second] = [payment(), payment()];
+    await first.subject.confirm(draft());
+    await second.subject.confirm(draft());
+    expect(second.snacks).toEqual([
+      'This service is being paid in another tab. Finish or close it there first.',
+    ]);
+    expect(StandinDialog.opened).toHaveLength(1);
+  });
+});
+
+const VERIFY = '/payment/verify-booking-payment';
+const refusal = (message: string): Fault => ({
+  path: VERIFY,
+  status: 400,
+  body: { success: false, data: null, message },
+  contentType: 'application/json',
 });

@@ -1,5 +1,14 @@
 import { failureText } from '@/core/network/ApiFailure';
-import type { CheckoutOptions, RazorpayCheckout } from '@/core/platform/RazorpayCheckout';
+import type { GatewayPayment } from '@/core/payments/GatewayPayment';
+import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
+import { whileFree } from '@/core/payments/locks';
+import { payThenVerify } from '@/core/payments/payThenVerify';
+import {
+  settleByVerification,
+  type SettleOutcome,
+  type Verification,
+} from '@/core/payments/settleByVerification';
+import type { CheckoutOptions } from '@/core/platform/RazorpayCheckout';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { bookingAttachmentFileTypeEnum } from '@/core/utils/bookingAttachmentFileTypeEnum';
 import type { JsonObject } from '@/core/utils/json';
@@ -18,8 +27,10 @@ export interface BookingCalls {
   createBooking(payload: JsonObject): Promise<boolean>;
   createBookingOrder(bookingId: string): Promise<JsonObject | null>;
   verifyBookingPayment(payload: JsonObject): Promise<boolean>;
+  getBookingDetails(bookingId: string): Promise<{ readonly status: string } | null>;
   readonly currentBooking: { readonly id: string } | null;
   readonly error: string | null;
+  readonly lastFailure: unknown;
 }
 
 /** The customer's answer to attachments that did not upload. */
@@ -29,14 +40,16 @@ export interface DirectBookingDeps {
   bookings: BookingCalls;
   /** The uploaded file's URL, or "" when it failed. */
   uploadFile(file: File): Promise<string>;
-  checkout: Pick<RazorpayCheckout, 'on' | 'open' | 'clear'>;
+  gateway: Pick<GatewayPayment, 'pay' | 'dispose'>;
+  /** The signed-in customer's kept payments; null while the customer is not known. */
+  keptPayments(): KeptPayments | null;
   /** The signed-in customer's profile map. */
   profile(): Record<string, unknown> | null;
   showSnackBar(text: string): void;
   /** Names the files that failed; undefined when the customer dismisses the question. */
   askAboutFailedUploads(fileNames: readonly string[]): Promise<FailedUploadChoice | undefined>;
-  /** Leaves for the order-success screen. */
-  openSuccess(): void;
+  /** Leaves for the order-success screen showing the booking. */
+  openSuccess(bookingId: string): void;
 }
 
 /** The panel's choices at the moment of confirming; date, slot and address may still be missing. */
@@ -46,40 +59,39 @@ export type BookingDraft = Omit<DirectBookingInputs, 'address' | 'date' | 'slot'
   slot: string | null;
 };
 
-interface HeldPayment {
-  paymentId: string;
-  orderId: string;
-  signature: string;
-  bookingId: string;
-}
-
 const FIXED_BOOKING_FAILURE = 'Could not create booking. Please try again.';
+const VERIFY_FAILED = 'Payment verification failed.';
+const VERIFY_UNANSWERED =
+  'We could not hear back about your payment. Press confirm again: we check first, and you will not be charged again.';
+const PAYING_ELSEWHERE = 'This service is being paid in another tab. Finish or close it there first.';
+const NO_CUSTOMER = 'Your account is still loading. Please try again in a moment.';
+
+/** A booking waiting for its payment's verification is not paid yet. */
+const UNPAID = ['requested', 'pending_payment', 'pending'];
+
+/** The kept payments of a service's direct booking go by the service. */
+export const directPurchaseOf = (serviceId: string) => `service:${serviceId}`;
 
 /**
  * The direct booking's order-first payment: uploads one by one, the booking, its payment order, the
  * checkout, the verification. A booking is remembered the moment it is made and used again while
  * the customer's choices stay as they were, so a retry after a failed order or a closed checkout
- * books nothing twice; a payment the backend could not verify is verified again, never paid again.
- * Once disposed (the page has gone) the checkout is closed and nothing reports to the page.
+ * books nothing twice. A payment taken is kept for the customer (through reloads too) and verified
+ * again with the same ids until the backend accepts it; while it is kept, confirming settles it and
+ * never opens the checkout. Once disposed (the page has gone) the checkout is closed and nothing
+ * reports to the page.
  */
 export class DirectBookingPayment extends ChangeNotifier {
   private _isProcessing = false;
   private _pendingBookingId: string | null = null;
+  private _kept: KeptPayment | null = null;
   private created: { inputs: DirectBookingInputs; bookingId: string } | null = null;
-  private held: HeldPayment | null = null;
   private readonly uploaded = new Map<File, string>();
+  private unsubscribe: () => void = () => {};
+  private purchase = '';
 
   constructor(private readonly deps: DirectBookingDeps) {
     super();
-    deps.checkout.on('payment.success', (r) =>
-      this.paid({ paymentId: r.paymentId ?? '', orderId: r.orderId ?? '', signature: r.signature ?? '' }),
-    );
-    deps.checkout.on('payment.error', (r) => {
-      this.setProcessing(false);
-      this.deps.showSnackBar(`Payment Failed: ${r.message}`);
-    });
-    // The app offers no external wallet; should one report anyway, the page must not stay busy.
-    deps.checkout.on('payment.external_wallet', () => this.setProcessing(false));
   }
 
   get isProcessing(): boolean {
@@ -91,27 +103,60 @@ export class DirectBookingPayment extends ChangeNotifier {
     return this._pendingBookingId;
   }
 
-  /** The confirm button's action. */
+  /** A payment taken for this service that the backend has not accepted yet. */
+  get kept(): KeptPayment | null {
+    return this._kept;
+  }
+
+  /** Follows the kept payment of the page's service, in this tab and the others. */
+  watch(serviceId: string): Promise<void> {
+    this.unsubscribe();
+    this.purchase = directPurchaseOf(serviceId);
+    const ledger = this.deps.keptPayments();
+    this.unsubscribe = ledger?.subscribe(() => void this.reread()) ?? (() => {});
+    return this.reread();
+  }
+
+  /** The customer puts a refused payment aside: it stays kept, but no longer stands in the way. */
+  async setKeptAside(): Promise<void> {
+    if (this._kept) await this.deps.keptPayments()?.update(this._kept.ids.paymentId, { setAside: true });
+  }
+
+  /** The confirm button's action; returns once the checkout is open or the attempt has ended. */
   async confirm(draft: BookingDraft): Promise<void> {
     if (this._isProcessing || this.isDisposed) return;
+    const ledger = this.deps.keptPayments();
+    if (ledger === null) return this.deps.showSnackBar(NO_CUSTOMER);
+    this.purchase = directPurchaseOf(draft.service.id);
     const { address, date, slot } = draft;
-    if (date === null || slot === null) {
+    if (!this._kept && (date === null || slot === null)) {
       this.deps.showSnackBar('Please select a booking slot');
       return;
     }
     this.setProcessing(true);
-    if (this.held) {
-      await this.verify(this.held);
-      return;
-    }
-    if (address === null) return this.stop(FIXED_BOOKING_FAILURE);
-    const inputs: DirectBookingInputs = { ...draft, address, date, slot, files: [...draft.files] };
-    const bookingId = await this.bookingFor(inputs);
-    if (bookingId !== null) await this.pay(bookingId, inputs);
+    await new Promise<void>((opened) => {
+      void whileFree(`pay:${ledger.customerId}:${this.purchase}`, async () => {
+        await this.reread();
+        if (this._kept) return this.settle(ledger, this._kept);
+        if (address === null || date === null || slot === null) return this.stop(FIXED_BOOKING_FAILURE);
+        const inputs: DirectBookingInputs = { ...draft, address, date, slot, files: [...draft.files] };
+        const bookingId = await this.bookingFor(inputs);
+        if (bookingId !== null) await this.pay(ledger, bookingId, inputs, opened);
+      })
+        .then((run) => {
+          if (!run.held) this.stop(PAYING_ELSEWHERE);
+        })
+        .finally(() => {
+          opened();
+          void this.reread();
+          this.setProcessing(false);
+        });
+    });
   }
 
   override dispose(): void {
-    this.deps.checkout.clear();
+    this.unsubscribe();
+    this.deps.gateway.dispose();
     super.dispose();
   }
 
@@ -166,7 +211,13 @@ export class DirectBookingPayment extends ChangeNotifier {
       .map((file) => ({ url: this.uploaded.get(file)!, fileType: bookingAttachmentFileTypeEnum(file.name) }));
   }
 
-  private async pay(bookingId: string, inputs: DirectBookingInputs): Promise<void> {
+  private async pay(
+    ledger: KeptPayments,
+    bookingId: string,
+    inputs: DirectBookingInputs,
+    onOpen: () => void,
+  ): Promise<void> {
+    let result;
     try {
       const order = await this.deps.bookings.createBookingOrder(bookingId);
       if (this.isDisposed) return;
@@ -174,38 +225,58 @@ export class DirectBookingPayment extends ChangeNotifier {
         order && bookingCheckoutOptions(order, inputs.service, this.deps.profile());
       if (options === null) return this.stop('Failed to initiate online payment');
       this._pendingBookingId = bookingId;
-      await this.deps.checkout.open(options);
+      result = await payThenVerify(
+        this.deps.gateway,
+        ledger,
+        { road: 'direct', purchase: this.purchase, options, verifies: { bookingId } },
+        this.verification(bookingId),
+        onOpen,
+      );
     } catch (error) {
       if (!this.isDisposed) this.stop(`Payment server error: ${failureText(error)}`);
+      return;
     }
+    if (!result.paid) {
+      if (result.outcome.kind === 'failed') this.stop(`Payment Failed: ${result.outcome.message}`);
+      return;
+    }
+    this.settled(result.settled, bookingId);
   }
 
-  private paid(response: Omit<HeldPayment, 'bookingId'>): void {
-    if (this._pendingBookingId === null) return;
-    void this.verify({ ...response, bookingId: this._pendingBookingId });
+  /** Verifies a kept payment again with its own ids (after looking at the booking when the last answer never came). */
+  private async settle(ledger: KeptPayments, kept: KeptPayment): Promise<void> {
+    const bookingId = String(kept.body.bookingId ?? '');
+    this.settled(await settleByVerification(ledger, kept, this.verification(bookingId)), bookingId);
   }
 
-  private async verify(payment: HeldPayment): Promise<void> {
-    this.setProcessing(true);
-    const verified = await this.deps.bookings.verifyBookingPayment({
-      razorpay_payment_id: payment.paymentId,
-      razorpay_order_id: payment.orderId,
-      razorpay_signature: payment.signature,
-      bookingId: payment.bookingId,
-    });
+  private settled(outcome: SettleOutcome, bookingId: string): void {
     if (this.isDisposed) return;
-    this.setProcessing(false);
-    this.held = verified ? null : payment;
-    if (verified) {
+    if (outcome === 'confirmed') {
       this.created = null;
-      this.deps.openSuccess();
-    } else {
-      this.deps.showSnackBar('Payment verification failed.');
-    }
+      this.deps.openSuccess(bookingId);
+    } else this.stop(outcome === 'refused' ? VERIFY_FAILED : VERIFY_UNANSWERED);
+  }
+
+  private verification(bookingId: string): Verification {
+    const { bookings } = this.deps;
+    return {
+      verify: (body) => bookings.verifyBookingPayment(body),
+      confirmedAlready: async () => {
+        const booking = await bookings.getBookingDetails(bookingId);
+        return booking === null ? null : !UNPAID.includes(booking.status.toLowerCase());
+      },
+      lastFailure: () => bookings.lastFailure,
+    };
+  }
+
+  private async reread(): Promise<void> {
+    const kept = (await this.deps.keptPayments()?.forPurchase(this.purchase)) ?? null;
+    if (this.isDisposed) return;
+    this._kept = kept;
+    this.notifyListeners();
   }
 
   private stop(text: string): void {
-    this.setProcessing(false);
     if (!this.isDisposed) this.deps.showSnackBar(text);
   }
 

@@ -1,3 +1,5 @@
+import { acceptedAttachments } from '@/core/utils/attachmentLimits';
+import { showSnackBar } from '@/core/widgets/snackBar';
 import { useState } from 'react';
 import { useMountedRef } from '@/core/router/hooks';
 import { showBookingSlotBottomSheet } from '@/features/customers/booking/presentation/widgets/BookingSlotBottomSheet';
@@ -19,7 +21,7 @@ export function useBookingChoices(serviceId: string) {
   };
 
   const pickFiles = async () => {
-    const picked = await pickAttachments();
+    const picked = acceptedAttachments(await pickAttachments(), showSnackBar);
     if (picked.length > 0 && mounted.current) setFiles((before) => [...before, ...picked]);
   };
 

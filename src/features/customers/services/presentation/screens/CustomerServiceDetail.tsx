@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { MissingExtraPage } from '@/core/router/MissingExtraPage';
 import { paths } from '@/core/router/paths';
+import { interceptBack } from '@/core/router/backInterceptors';
 import { useBackGuard } from '@/core/router/useBackGuard';
 import { useRead } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -45,7 +46,7 @@ function ServiceDetailPage({ opened }: { opened: Service }) {
   const cart = useRead(CartProvider);
   const addressBook = useRead(AddressProvider);
   const { service, recommendations, isLoadingRecommendations } = useServiceDetail(opened);
-  const payment = useDirectBookingPayment();
+  const payment = useDirectBookingPayment(service.id);
   const choices = useBookingChoices(service.id);
   const [imageIndex, setImageIndex] = useState(0);
   const [showBookingFlow, setShowBookingFlow] = useState(false);
@@ -57,6 +58,11 @@ function ServiceDetailPage({ opened }: { opened: Service }) {
   useBackGuard(payment.isProcessing, refuse);
   const leave = (go: () => void) => (payment.isProcessing ? refuse() : go());
   const guarded = (action: () => void) => () => AuthGuard.check(appState, action);
+  // The back button closes the open booking panel first, keeping what was chosen in it.
+  useEffect(
+    () => (showBookingFlow ? interceptBack(() => setShowBookingFlow(false)) : undefined),
+    [showBookingFlow],
+  );
 
   const addToCart = () => {
     void cart.addToCart({
@@ -139,6 +145,8 @@ function ServiceDetailPage({ opened }: { opened: Service }) {
             onRemoveFile={choices.removeFile}
             onClose={() => setShowBookingFlow(false)}
             onConfirm={confirm}
+            keptPayment={payment.kept}
+            onSetKeptAside={() => void payment.setKeptAside()}
           />
         ) : (
           <ServiceBottomNavigationBar

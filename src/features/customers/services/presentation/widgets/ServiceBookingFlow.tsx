@@ -9,7 +9,9 @@ import SocialDistance from '@mui/icons-material/SocialDistance';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { formatRupees } from '@/core/utils/money';
+import type { KeptPayment } from '@/core/payments/KeptPayments';
 import { AppButton } from '@/core/widgets/AppButton';
+import { KeptPaymentNotice } from '@/core/widgets/KeptPaymentNotice';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import type { Service } from '../../domain/entities/Service';
 import {
@@ -36,6 +38,9 @@ export interface ServiceBookingFlowProps {
   onRemoveFile: (index: number) => void;
   onClose: () => void;
   onConfirm: () => void;
+  /** A payment taken for this service that the backend has not accepted yet. */
+  keptPayment: KeptPayment | null;
+  onSetKeptAside: () => void;
 }
 
 /** The direct booking: address and its verdict, day and slot, notes, attachments, close and confirm. */
@@ -88,6 +93,14 @@ export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
           gap: 1.5,
         }}
       >
+        {props.keptPayment && !isProcessing && (
+          <KeptPaymentNotice
+            payment={props.keptPayment}
+            what="booking"
+            retryLabel={button.caption}
+            onSetAside={props.onSetKeptAside}
+          />
+        )}
         <BookingAddressCard address={address} onTap={props.onSelectAddress} disabled={isProcessing} />
         {verdict}
         <BookingSlotCard date={props.selectedDate} slot={props.selectedSlot} onTap={props.onSelectSlot} />
