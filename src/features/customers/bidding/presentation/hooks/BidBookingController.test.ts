@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { GatewayPayment } from '@/core/payments/GatewayPayment';
+import { KeptPayments } from '@/core/payments/KeptPayments';
 import { RazorpayCheckout } from '@/core/platform/RazorpayCheckout';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { Toasty } from '@/core/widgets/toastyStore';
@@ -7,7 +9,8 @@ import { BookingProvider } from '@/features/customers/booking/presentation/provi
 import type { Service } from '@/features/customers/services/domain/entities/Service';
 import { standinForTests } from '@test/standin';
 import { bookingBook } from '../../../../../../standin/routes/bookings';
-import { takePayment } from '../../../../../../standin/routes/gateway';
+import { gatewayPayments, takePayment } from '../../../../../../standin/routes/gateway';
+import type { Fault } from '../../../../../../standin/state';
 import { BiddingProvider } from '../providers/BiddingProvider';
 import { BidBookingController, type BidBookingDeps } from './BidBookingController';
 
@@ -68,6 +71,8 @@ const renovation: Service = {
 let notices: string[] = [];
 beforeEach(async () => {
   await storage.saveToken(standin.current.state.tokens.issue('u_asha').token);
+  const ledger = new KeptPayments('u_asha');
+  for (const kept of await ledger.list()) await ledger.settle(kept.ids.paymentId);
   notices = [];
   vi.spyOn(Toasty, 'show').mockImplementation((message) => void notices.push(message));
 });
@@ -94,11 +99,14 @@ async function ready(overrides: Partial<BidBookingDeps> = {}) {
     profile: () => ({ _id: 'u_asha', email: 'asha@example.in' }),
     openAddressList: vi.fn(),
     goToSuccess: vi.fn(),
-    checkout: new RazorpayCheckout(async () => StandinDialog as never),
+    gateway: new GatewayPayment(new RazorpayCheckout(async () => StandinDialog as never)),
+    keptPayments: () => new KeptPayments('u_asha'),
     openSlotSheet,
     ...overrides,
   };
   const controller = new BidBookingController(deps);
+  // A screen left with its checkout open would hold the bid's payment lock for the next test.
+  onTestFinished(() => controller.dispose());
   await controller.pickBookingSlot();
   return { controller, deps, bookings, openSlotSheet };
 }
@@ -187,8 +195,8 @@ describe('BidBookingController against the stand-in', () => {
     const { controller, deps } = await ready();
     await controller.confirm();
     end(StandinDialog.last!);
+    await vi.waitFor(() => expect(controller.isProcessing).toBe(false));
     expect(notices).toEqual([notice]);
-    expect(controller.isProcessing).toBe(false);
     await controller.confirm();
     StandinDialog.last!.pay();
     await vi.waitFor(() => expect(deps.goToSuccess).toHaveBeenCalledOnce());
@@ -200,6 +208,7 @@ describe('BidBookingController against the stand-in', () => {
     const { controller, openSlotSheet } = await ready();
     await controller.confirm();
     StandinDialog.last!.dismiss();
+    await vi.waitFor(() => expect(controller.isProcessing).toBe(false));
     openSlotSheet.mockResolvedValueOnce({ date: new Date(2025, 2, 15), slot: '02:00 PM - 03:00 PM' });
     await controller.pickBookingSlot();
     await controller.confirm();
@@ -209,15 +218,49 @@ describe('BidBookingController against the stand-in', () => {
     ]);
   });
 
-  it('ends the wait when the payment succeeds but the booking is gone', async () => {
+  it('verifies a payment with its own booking even when the holder no longer has it', async () => {
     const { controller, bookings, deps } = await ready();
     await controller.confirm();
     bookings.clearCustomerData();
     StandinDialog.last!.pay();
-    expect(notices).toEqual(['Booking ID not found. Please contact support.']);
-    expect(controller.isProcessing).toBe(false);
-    expect(deps.goToSuccess).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(deps.goToSuccess).toHaveBeenCalledWith(newBookings()[0]!._id));
+    expect(newBookings().map((b) => b.paymentStatus)).toEqual(['paid']);
   });
+
+  // Each row: what becomes of the first verification; the customer then confirms again.
+  it.each<[string, Fault, string, number]>([
+    ['is refused', { ...refusal('Signature mismatch'), times: 1 }, 'Payment verification failed.', 2],
+    ['fails (503)', { path: VERIFY, status: 503, times: 1 }, 'We could not hear back', 2],
+    [
+      'is made, its reply lost',
+      { path: VERIFY, after: true, drop: true, times: 1 },
+      'We could not hear back',
+      1,
+    ],
+  ])(
+    'a verification that %s is settled with the same payment, never a second one',
+    async (_c, f, told, verifies) => {
+      standin.current.state.faults.push(f);
+      const first = await ready();
+      await first.controller.confirm();
+      StandinDialog.last!.pay();
+      await vi.waitFor(() => expect(notices.join()).toContain(told));
+      await vi.waitFor(() => expect(first.controller.isProcessing).toBe(false));
+      expect(first.controller.kept).toMatchObject({ road: 'bid', amount: 52000 });
+      first.controller.dispose();
+
+      const reopened = await ready();
+      await reopened.controller.watch();
+      await reopened.controller.confirm();
+      expect(reopened.deps.goToSuccess).toHaveBeenCalledWith(newBookings()[0]!._id);
+      expect(gatewayPayments(standin.current.state)).toHaveLength(1);
+      expect(
+        standin.current.state.requests.filter((r) => r.path === '/payment/create-booking-order'),
+      ).toHaveLength(1);
+      expect(standin.current.state.requests.filter((r) => r.path === VERIFY)).toHaveLength(verifies);
+      expect(newBookings().map((b) => b.paymentStatus)).toEqual(['paid']);
+    },
+  );
 
   it.each<[string, () => void, Partial<BidBookingDeps>, string]>([
     [
@@ -230,8 +273,8 @@ describe('BidBookingController against the stand-in', () => {
       'a checkout that cannot open',
       () => {},
       {
-        checkout: new RazorpayCheckout(() =>
-          Promise.reject(new Error('The payment window could not be loaded')),
+        gateway: new GatewayPayment(
+          new RazorpayCheckout(() => Promise.reject(new Error('The payment window could not be loaded'))),
         ),
       },
       'Payment window error: The payment window could not be loaded',
@@ -254,4 +297,12 @@ describe('BidBookingController against the stand-in', () => {
     expect(notices).toEqual(['Please select a delivery address', 'Please select date and slot']);
     expect(created()).toHaveLength(0);
   });
+});
+
+const VERIFY = '/payment/verify-booking-payment';
+const refusal = (message: string): Fault => ({
+  path: VERIFY,
+  status: 400,
+  body: { success: false, data: null, message },
+  contentType: 'application/json',
 });

@@ -1,9 +1,13 @@
 import { RAZORPAY_KEY_ID } from '@/core/config/settings';
+import { GatewayPayment } from '@/core/payments/GatewayPayment';
+import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
+import { whileFree } from '@/core/payments/locks';
+import { payThenVerify } from '@/core/payments/payThenVerify';
 import {
-  RazorpayCheckout,
-  type PaymentFailureResponse,
-  type PaymentSuccessResponse,
-} from '@/core/platform/RazorpayCheckout';
+  settleByVerification,
+  type SettleOutcome,
+  type Verification,
+} from '@/core/payments/settleByVerification';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { Toasty } from '@/core/widgets/toastyStore';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
@@ -35,10 +39,22 @@ export interface BidBookingDeps {
   openAddressList: () => void;
   /** Opens the slot sheet with the earlier choice; resolves with the new one, or undefined. */
   openSlotSheet: (initial: Partial<SlotChoice>) => Promise<SlotChoice | undefined>;
-  /** Replaces the navigation stack with the order-success screen. */
-  goToSuccess: () => void;
-  checkout?: RazorpayCheckout;
+  /** Replaces the navigation stack with the order-success screen showing the booking. */
+  goToSuccess: (bookingId: string) => void;
+  /** The signed-in customer's kept payments; null while the customer is not known. */
+  keptPayments: () => KeptPayments | null;
+  gateway?: Pick<GatewayPayment, 'pay' | 'dispose'>;
 }
+
+const VERIFY_UNANSWERED =
+  'We could not hear back about your payment. Press "Confirm Booking" again: we check first, and you will not be charged again.';
+const PAYING_ELSEWHERE = 'This bid is being paid in another tab. Finish or close it there first.';
+
+/** A booking waiting for its payment's verification is not paid yet. */
+const UNPAID = ['requested', 'pending_payment', 'pending'];
+
+/** The kept payments of a bid's booking go by the bid. */
+export const bidPurchaseOf = (bidId: string) => `bid:${bidId}`;
 
 /**
  * The booking of the accepted bid on the bidding screen: the chosen slot and payment method, then
@@ -52,13 +68,30 @@ export class BidBookingController extends ChangeNotifier {
   private _selectedSlot: string | null = null;
   private _paymentMethod: BidPaymentMethod = 'online';
   private unpaid: { bookingId: string; key: string } | null = null;
-  private readonly checkout: RazorpayCheckout;
+  private _kept: KeptPayment | null = null;
+  private unsubscribe: () => void = () => {};
+  private readonly gateway: Pick<GatewayPayment, 'pay' | 'dispose'>;
 
   constructor(private readonly deps: BidBookingDeps) {
     super();
-    this.checkout = deps.checkout ?? new RazorpayCheckout();
-    this.checkout.on('payment.success', (response) => void this.handlePaymentSuccess(response));
-    this.checkout.on('payment.error', (response) => this.handlePaymentError(response));
+    this.gateway = deps.gateway ?? new GatewayPayment();
+  }
+
+  /** A payment taken for the accepted bid that the backend has not accepted yet. */
+  get kept(): KeptPayment | null {
+    return this._kept;
+  }
+
+  /** Follows the kept payment of the accepted bid, in this tab and the others. */
+  watch(): Promise<void> {
+    this.unsubscribe();
+    this.unsubscribe = this.deps.keptPayments()?.subscribe(() => void this.reread()) ?? (() => {});
+    return this.reread();
+  }
+
+  /** The customer puts a refused payment aside: it stays kept, but no longer stands in the way. */
+  async setKeptAside(): Promise<void> {
+    if (this._kept) await this.deps.keptPayments()?.update(this._kept.ids.paymentId, { setAside: true });
   }
 
   get isProcessing(): boolean {
@@ -96,6 +129,12 @@ export class BidBookingController extends ChangeNotifier {
 
   /** "Confirm Booking", once the sign-in guard let it through. */
   async confirm(): Promise<void> {
+    if (this._isProcessing) return;
+    // A payment already taken for this bid is settled first, whatever is chosen now.
+    if (this._kept) {
+      this.setProcessing(true);
+      return this.payOnline(null);
+    }
     const address = this.deps.selectedAddress();
     if (!address) {
       Toasty.show('Please select a delivery address');
@@ -119,7 +158,8 @@ export class BidBookingController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.checkout.clear();
+    this.unsubscribe();
+    this.gateway.dispose();
     super.dispose();
   }
 
@@ -127,27 +167,104 @@ export class BidBookingController extends ChangeNotifier {
     const created = await this.createBooking(choices);
     if (this.isDisposed) return;
     this.setProcessing(false);
-    if (created) this.deps.goToSuccess();
+    if (created) this.deps.goToSuccess(this.deps.bookings.currentBooking?.id ?? '');
     else Toasty.show(this.deps.bookings.error || 'Booking failed');
   }
 
-  private async payOnline(choices: BidBookingChoices): Promise<void> {
-    const bookingId = await this.bookingToPay(choices);
-    if (this.isDisposed) return;
-    if (bookingId === null) return this.setProcessing(false);
-    const order = await this.deps.bookings.createBookingOrder(bookingId);
-    if (this.isDisposed) return;
-    if (!order) {
-      Toasty.show('Failed to initiate payment');
+  /** The online road; a payment kept for the bid is settled instead, never paid again. */
+  private async payOnline(choices: BidBookingChoices | null): Promise<void> {
+    const ledger = this.deps.keptPayments();
+    const bid = acceptedBidOf(this.deps.serviceBids());
+    if (ledger === null || !bid) {
+      if (ledger === null) Toasty.show('Your account is still loading. Please try again in a moment.');
       return this.setProcessing(false);
     }
+    await new Promise<void>((opened) => {
+      void whileFree(`pay:${ledger.customerId}:${bidPurchaseOf(String(bid._id ?? ''))}`, async () => {
+        await this.reread();
+        if (this._kept) return this.settle(ledger, this._kept);
+        if (choices) await this.payNew(ledger, choices, String(bid._id ?? ''), opened);
+      })
+        .then((run) => {
+          if (!run.held) Toasty.show(PAYING_ELSEWHERE);
+        })
+        .finally(() => {
+          opened();
+          void this.reread();
+          if (!this.isDisposed) this.setProcessing(false);
+        });
+    });
+  }
+
+  private async payNew(
+    ledger: KeptPayments,
+    choices: BidBookingChoices,
+    bidId: string,
+    onOpen: () => void,
+  ): Promise<void> {
+    const bookingId = await this.bookingToPay(choices);
+    if (this.isDisposed || bookingId === null) return;
+    const order = await this.deps.bookings.createBookingOrder(bookingId);
+    if (this.isDisposed) return;
+    if (!order) return Toasty.show('Failed to initiate payment');
+    let result;
     try {
-      await this.checkout.open(bidCheckoutOptions(order, this.deps.profile(), RAZORPAY_KEY_ID));
+      result = await payThenVerify(
+        this.gateway,
+        ledger,
+        {
+          road: 'bid',
+          purchase: bidPurchaseOf(bidId),
+          options: bidCheckoutOptions(order, this.deps.profile(), RAZORPAY_KEY_ID),
+          verifies: { bookingId },
+        },
+        this.verification(bookingId),
+        onOpen,
+      );
     } catch (error) {
       if (this.isDisposed) return;
-      Toasty.show(`Payment window error: ${error instanceof Error ? error.message : String(error)}`);
-      this.setProcessing(false);
+      return Toasty.show(`Payment window error: ${error instanceof Error ? error.message : String(error)}`);
     }
+    if (this.isDisposed) return;
+    if (!result.paid) {
+      if (result.outcome.kind === 'failed') Toasty.show(`Payment Failed: ${result.outcome.message}`);
+      return;
+    }
+    this.settled(result.settled, bookingId);
+  }
+
+  private async settle(ledger: KeptPayments, kept: KeptPayment): Promise<void> {
+    const bookingId = String(kept.body.bookingId ?? '');
+    this.settled(await settleByVerification(ledger, kept, this.verification(bookingId)), bookingId);
+  }
+
+  private settled(outcome: SettleOutcome, bookingId: string): void {
+    if (this.isDisposed) return;
+    if (outcome === 'refused') return Toasty.show('Payment verification failed.');
+    if (outcome === 'unknown') return Toasty.show(VERIFY_UNANSWERED);
+    this.unpaid = null;
+    this.deps.goToSuccess(bookingId);
+  }
+
+  private verification(bookingId: string): Verification {
+    const { bookings } = this.deps;
+    return {
+      verify: (body) => bookings.verifyBookingPayment(body),
+      confirmedAlready: async () => {
+        const booking = await bookings.getBookingDetails(bookingId);
+        return booking === null ? null : !UNPAID.includes(booking.status.toLowerCase());
+      },
+      lastFailure: () => bookings.lastFailure,
+    };
+  }
+
+  private async reread(): Promise<void> {
+    const bid = acceptedBidOf(this.deps.serviceBids());
+    const ledger = this.deps.keptPayments();
+    const kept = bid && ledger ? await ledger.forPurchase(bidPurchaseOf(String(bid._id ?? ''))) : null;
+    if (this.isDisposed) return;
+    this._kept = kept;
+    this.notifyListeners();
   }
 
   /** The booking still unpaid from an earlier try with the same choices, else a new one; null when none was made. */
@@ -167,36 +284,6 @@ export class BidBookingController extends ChangeNotifier {
     const bid = acceptedBidOf(this.deps.serviceBids());
     if (!bid) return false;
     return this.deps.bookings.createBooking(bidBookingPayload(this.deps.service, bid, choices));
-  }
-
-  private async handlePaymentSuccess({
-    paymentId,
-    orderId,
-    signature,
-  }: PaymentSuccessResponse): Promise<void> {
-    const bookingId = this.deps.bookings.currentBooking?.id;
-    if (!bookingId) {
-      Toasty.show('Booking ID not found. Please contact support.');
-      return this.setProcessing(false);
-    }
-    this.setProcessing(true);
-    const verified = await this.deps.bookings.verifyBookingPayment({
-      razorpay_payment_id: paymentId,
-      razorpay_order_id: orderId,
-      razorpay_signature: signature,
-      bookingId,
-    });
-    if (this.isDisposed) return;
-    this.setProcessing(false);
-    if (!verified) return Toasty.show('Payment verification failed.');
-    this.unpaid = null;
-    this.deps.goToSuccess();
-  }
-
-  private handlePaymentError({ message }: PaymentFailureResponse): void {
-    if (this.isDisposed) return;
-    Toasty.show(`Payment Failed: ${message}`);
-    this.setProcessing(false);
   }
 
   private setProcessing(busy: boolean): void {

@@ -181,6 +181,8 @@ function AcceptedBidPanel({ booking }: { booking: BidBookingController }) {
       onPickAddress={() => booking.pickAddress()}
       onPickSlot={() => void booking.pickBookingSlot()}
       onConfirm={() => AuthGuard.check(session, () => booking.confirm())}
+      keptPayment={booking.kept}
+      onSetKeptAside={() => void booking.setKeptAside()}
     />
   );
 }

@@ -8,7 +8,9 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
 import { formatLocal } from '@/core/utils/dates';
+import type { KeptPayment } from '@/core/payments/KeptPayments';
 import { AppButton } from '@/core/widgets/AppButton';
+import { KeptPaymentNotice } from '@/core/widgets/KeptPaymentNotice';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import type { BidPaymentMethod } from '../../domain/rules/BidBookingRules';
 import { BottomPanel } from './BottomPanel';
@@ -24,6 +26,9 @@ export interface BookingActionPanelProps {
   onPickAddress: () => void;
   onPickSlot: () => void;
   onConfirm: () => void;
+  /** A payment taken for this bid that the backend has not accepted yet. */
+  keptPayment: KeptPayment | null;
+  onSetKeptAside: () => void;
 }
 
 /** The accepted bid's booking: where, when and how to pay, then "Confirm Booking". */
@@ -44,6 +49,14 @@ export function BookingActionPanel(props: BookingActionPanelProps) {
           </Typography>
         </Box>
       </Box>
+      {props.keptPayment && !props.isProcessing && (
+        <KeptPaymentNotice
+          payment={props.keptPayment}
+          what="booking"
+          retryLabel="Confirm Booking"
+          onSetAside={props.onSetKeptAside}
+        />
+      )}
       <ChoiceRow
         icon={<LocationOnOutlined aria-hidden />}
         title="Delivery Address"
