@@ -1,86 +1,120 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from '@/app/AppState';
+import { customerIdOf } from '@/core/network/GlobalSocketListenerState';
+import { GatewayPayment } from '@/core/payments/GatewayPayment';
+import { KeptPayments, type KeptPayment } from '@/core/payments/KeptPayments';
+import { whileFree } from '@/core/payments/locks';
+import { payThenVerify } from '@/core/payments/payThenVerify';
 import {
-  EXTERNAL_WALLET,
-  PAYMENT_ERROR,
-  PAYMENT_SUCCESS,
-  RazorpayCheckout,
-} from '@/core/platform/RazorpayCheckout';
+  settleByVerification,
+  type SettleOutcome,
+  type Verification,
+} from '@/core/payments/settleByVerification';
 import { useMountedRef } from '@/core/router/hooks';
-import { useRead } from '@/core/state/hooks';
+import { useRead, useWatch } from '@/core/state/hooks';
 import { AuthGuard } from '@/core/widgets/AuthGuard';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { offerCheckoutOptions, paymentFailureText } from '../../domain/rules/OfferPaymentRules';
-import { QuotationProvider, type OfferPaymentResult } from '../providers/QuotationProvider';
+import { QuotationProvider } from '../providers/QuotationProvider';
 
 export const VERIFY_FAILED_TEXT = 'Payment verification failed. Please contact support.';
+const VERIFY_UNANSWERED =
+  'We could not hear back about your payment. Press SELECT again: we check first, and you will not be charged again.';
+const PAYING_ELSEWHERE =
+  'An offer of this request is being paid in another tab. Finish or close it there first.';
+const NO_CUSTOMER = 'Your account is still loading. Please try again in a moment.';
+
+/** The kept payments of an offer go by its request: one request is paid once, whichever offer. */
+export const offerPurchaseOf = (requestId: string) => `request:${requestId}`;
 
 /**
- * Paying for an offer: the backend's order, the checkout, then the backend's verification. The
- * offer being paid is kept until the checkout's one final event (a failed try inside the dialog is
- * not final). A payment the backend has not verified is verified again on the next "SELECT" of that
- * offer, without a new order, so the customer is never charged twice.
+ * Paying for an offer: the backend's order, the checkout, then the backend's verification. A
+ * payment taken is kept for the customer (through reloads too) until the backend has verified it;
+ * while it is kept, "SELECT" on any offer of the request verifies it again with the same ids
+ * (after reading the offers when the last answer never came) and never opens a second checkout.
  */
 export function useOfferPayment(requestId: string) {
   const quotations = useRead(QuotationProvider);
-  const session = useRead(AppState);
+  const session = useWatch(AppState);
   const mounted = useMountedRef();
-  const checkout = useRef<RazorpayCheckout | null>(null);
-  const paying = useRef<string | null>(null);
+  const customerId = customerIdOf(session.user);
+  const purchase = offerPurchaseOf(requestId);
+  const [gateway] = useState(() => new GatewayPayment());
   const [payingOfferId, setPayingOfferId] = useState<string | null>(null);
+  const [read, setRead] = useState<{ owner: string; payment: KeptPayment | null } | null>(null);
+  const ledger = customerId === null ? null : new KeptPayments(customerId);
+  const kept = read !== null && read.owner === customerId ? read.payment : null;
 
-  const settle = useCallback(() => {
-    paying.current = null;
-    if (mounted.current) setPayingOfferId(null);
-  }, [mounted]);
-
-  const verify = useCallback(
-    async (payload: OfferPaymentResult): Promise<void> => {
-      const verified = await quotations.verifyPayment(payload);
-      if (mounted.current) {
-        if (verified) await quotations.fetchQuotationsForRequest(requestId);
-        else Toasty.show(VERIFY_FAILED_TEXT);
-      }
-      settle();
-    },
-    [quotations, requestId, mounted, settle],
-  );
-
+  useEffect(() => () => gateway.dispose(), [gateway]);
   useEffect(() => {
-    const made = new RazorpayCheckout();
-    made.on(PAYMENT_SUCCESS, (response) => {
-      const quotationId = paying.current;
-      if (quotationId === null) return;
-      void verify({
-        razorpay_payment_id: response.paymentId ?? '',
-        razorpay_order_id: response.orderId ?? '',
-        razorpay_signature: response.signature ?? '',
-        quotationId,
-      });
-    });
-    made.on(PAYMENT_ERROR, (response) => {
-      if (mounted.current) Toasty.show(`Payment Failed: ${response.message}`);
-      settle();
-    });
-    made.on(EXTERNAL_WALLET, () => {});
-    checkout.current = made;
-    return () => made.clear();
-  }, [verify, settle, mounted]);
+    if (customerId === null) return;
+    const own = new KeptPayments(customerId);
+    const reread = () =>
+      void own
+        .forPurchase(purchase)
+        .then((payment) => mounted.current && setRead({ owner: customerId, payment }));
+    reread();
+    return own.subscribe(reread);
+  }, [customerId, purchase, mounted]);
 
-  async function pay(quotationId: string): Promise<void> {
-    if (paying.current !== null) return;
-    paying.current = quotationId;
-    setPayingOfferId(quotationId);
-    const unverified = quotations.unverifiedPayment(quotationId);
-    if (unverified) return verify(unverified);
+  const verification = (quotationId: string): Verification => ({
+    verify: (body) => quotations.verifyPayment(body as never),
+    confirmedAlready: async () => {
+      await quotations.fetchQuotationsForRequest(requestId);
+      const offer = quotations.requestQuotations.find((o) => o.id === quotationId);
+      return offer
+        ? offer.status.toUpperCase() === 'ACCEPTED' || offer.status.toUpperCase() === 'COMPLETED'
+        : null;
+    },
+    lastFailure: () => quotations.lastFailure,
+  });
+
+  async function settled(outcome: SettleOutcome): Promise<void> {
+    if (!mounted.current) return;
+    if (outcome === 'confirmed') await quotations.fetchQuotationsForRequest(requestId);
+    else Toasty.show(outcome === 'refused' ? VERIFY_FAILED_TEXT : VERIFY_UNANSWERED);
+  }
+
+  async function payNew(own: KeptPayments, quotationId: string): Promise<void> {
+    let result;
     try {
       const order = await quotations.initiatePayment(quotationId);
-      if (!mounted.current) return settle();
-      await checkout.current!.open(offerCheckoutOptions(order, session.user));
+      if (!mounted.current) return;
+      result = await payThenVerify(
+        gateway,
+        own,
+        {
+          road: 'offer',
+          purchase,
+          options: offerCheckoutOptions(order, session.user),
+          verifies: { quotationId },
+        },
+        verification(quotationId),
+      );
     } catch (error) {
       if (mounted.current) Toasty.show(`Error initiating payment: ${paymentFailureText(error)}`);
-      settle();
+      return;
     }
+    if (!result.paid) {
+      if (result.outcome.kind === 'failed' && mounted.current)
+        Toasty.show(`Payment Failed: ${result.outcome.message}`);
+      return;
+    }
+    await settled(result.settled);
+  }
+
+  async function pay(quotationId: string): Promise<void> {
+    if (payingOfferId !== null) return;
+    if (ledger === null) return void Toasty.show(NO_CUSTOMER);
+    setPayingOfferId(quotationId);
+    const run = await whileFree(`pay:${ledger.customerId}:${purchase}`, async () => {
+      const waiting = await ledger.forPurchase(purchase);
+      if (!waiting) return payNew(ledger, quotationId);
+      const offerId = String(waiting.body.quotationId ?? quotationId);
+      await settled(await settleByVerification(ledger, waiting, verification(offerId)));
+    });
+    if (!run.held) Toasty.show(PAYING_ELSEWHERE);
+    if (mounted.current) setPayingOfferId(null);
   }
 
   return {
@@ -88,5 +122,11 @@ export function useOfferPayment(requestId: string) {
     initiatePayment: (quotationId: string) => AuthGuard.check(session, () => pay(quotationId)),
     /** The offer whose payment is under way, if any. */
     payingOfferId,
+    /** A payment taken for the request that the backend has not verified yet. */
+    kept,
+    /** Puts a refused payment aside: it stays kept, but no longer stands in the way. */
+    setKeptAside: () => {
+      if (kept && ledger) void ledger.update(kept.ids.paymentId, { setAside: true });
+    },
   };
 }

@@ -211,10 +211,9 @@ describe('QuotationProvider offer payment', () => {
     expect(logged('/payment/verify-quotation-payment').map((r) => r.body)).toEqual([paid]);
     expect(offerOf('qo_painting_ecity').status).toBe('ACCEPTED');
     expect(provider.acceptedQuotations.map((r) => r.id)).toContain('6761a3f2c9e84b0d5a3f1c27');
-    expect(provider.unverifiedPayment('qo_painting_ecity')).toBeNull();
   });
 
-  it('keeps a refused payment for the offer and verifies it again without a second payment', async () => {
+  it('verifies a refused payment again without a second payment', async () => {
     const provider = await signedIn();
     const order = await provider.initiatePayment('qo_painting_malleshwaram');
     const paid = pay(order, 'qo_painting_malleshwaram');
@@ -225,8 +224,7 @@ describe('QuotationProvider offer payment', () => {
       times: 1,
     });
     expect(await provider.verifyPayment(paid)).toBe(false);
-    expect(provider.unverifiedPayment('qo_painting_malleshwaram')).toEqual(paid);
-    expect(await provider.verifyPayment(provider.unverifiedPayment('qo_painting_malleshwaram')!)).toBe(true);
+    expect(await provider.verifyPayment(paid)).toBe(true);
     expect(gatewayPayment(standin.current.state, paid.razorpay_payment_id)).not.toBeNull();
     expect(offerOf('qo_painting_malleshwaram')).toMatchObject({
       status: 'ACCEPTED',

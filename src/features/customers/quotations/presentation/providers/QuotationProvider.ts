@@ -40,15 +40,14 @@ function usecases(): { create: CreateQuotation; list: GetMyQuotations; upload: U
 /**
  * The customer's quotation requests in five lists by status, the offers of the request open on
  * screen, and every quotation action. Only `submitQuotation` and `initiatePayment` pass failures on;
- * the rest answer false, "" or keep their lists. A payment the checkout took but the backend did not
- * verify is kept per offer, so it is verified again instead of being paid a second time.
+ * the rest answer false, "" or keep their lists.
  */
 export class QuotationProvider extends ChangeNotifier {
   private lists: Lists = emptyLists();
   private _requestQuotations: readonly ApprovedQuotationEntity[] = [];
   private _isLoading = false;
   private openRequestId: string | null = null;
-  private readonly unverified = new Map<string, OfferPaymentResult>();
+  private _lastFailure: unknown = null;
   /** Moves on at each sign-out, so a reply still under way then cannot bring the old customer back. */
   private customerEpoch = 0;
 
@@ -168,32 +167,25 @@ export class QuotationProvider extends ChangeNotifier {
     }
   }
 
-  /**
-   * Has the backend verify a payment the checkout took. Until it says yes the result is kept for
-   * the offer (`unverifiedPayment`), since the money has been taken.
-   */
+  /** Has the backend verify a payment the checkout took; true when it accepted it. */
   async verifyPayment(payload: OfferPaymentResult): Promise<boolean> {
-    const epoch = this.customerEpoch;
-    this.unverified.set(payload.quotationId, payload);
-    const verified = await this.actionThenRefetch('Error verifying payment: ', () =>
+    return this.actionThenRefetch('Error verifying payment: ', () =>
       this.remote.verifyQuotationPayment(payload),
     );
-    if (verified && epoch === this.customerEpoch) this.unverified.delete(payload.quotationId);
-    return verified;
   }
 
-  /** A payment taken for the offer that the backend has not verified yet, if any. */
-  unverifiedPayment(quotationId: string): OfferPaymentResult | null {
-    return this.unverified.get(quotationId) ?? null;
+  /** The failure an action ended with last (to tell a refusal from a call left unanswered). */
+  get lastFailure(): unknown {
+    return this._lastFailure;
   }
 
-  /** Forgets the signed-out customer's requests, offers and unverified payments. */
+  /** Forgets the signed-out customer's requests and offers. */
   clearCustomerData(): void {
     this.customerEpoch += 1;
     this.lists = emptyLists();
     this._requestQuotations = [];
     this.openRequestId = null;
-    this.unverified.clear();
+    this._lastFailure = null;
     this.notifyListeners();
   }
 
@@ -213,6 +205,7 @@ export class QuotationProvider extends ChangeNotifier {
       return await work(this.customerEpoch);
     } catch (error) {
       log(line, String(error));
+      this._lastFailure = error;
       return failed;
     } finally {
       this.setLoading(false);

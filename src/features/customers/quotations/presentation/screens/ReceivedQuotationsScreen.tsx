@@ -15,6 +15,7 @@ import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import type { ApprovedQuotationEntity } from '../../domain/entities/ApprovedQuotationEntity';
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
 import { isRequestFinalized, offerLock } from '../../domain/rules/QuotationRules';
+import { KeptPaymentNotice } from '@/core/widgets/KeptPaymentNotice';
 import { useOfferPayment } from '../hooks/useOfferPayment';
 import { useOfferRating } from '../hooks/useOfferRating';
 import { QuotationProvider } from '../providers/QuotationProvider';
@@ -136,6 +137,14 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       ) : (
         <Box sx={{ p: 3, pb: '100px', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 3 }}>
           <RequestSummary request={quotation} offerCount={offers.length} />
+          {payment.kept && payment.payingOfferId === null && (
+            <KeptPaymentNotice
+              payment={payment.kept}
+              what="offer"
+              retryLabel="SELECT"
+              onSetAside={payment.setKeptAside}
+            />
+          )}
           <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 2, mt: 3 }}>
             <OffersHeading finalized={finalized} count={offers.length} />
             {offers.length === 0 ? (
