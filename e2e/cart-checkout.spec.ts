@@ -1,59 +1,19 @@
-import type { Page } from '@playwright/test';
-import type { Standin } from '../standin/server';
-import { bookingBook } from '../standin/routes/bookings';
-import { checkoutDialog, pressInCheckout } from './support/checkout';
+import {
+  bookingRequests,
+  bookingsPaidBy,
+  cartButton,
+  checkoutDialog,
+  chooseAddress,
+  chooseSlot,
+  pressInCheckout,
+  readyToPay,
+} from './support/checkout';
 import { expect, test, watchConsole } from './support/fixtures';
 import { openWithSession } from './support/session';
 import { seriousAxeViolations } from './support/signin';
 
 const TAP = 'Tap Repair & Replacement';
 const AC = 'Split AC Jet Service';
-
-const cartButton = (page: Page) => page.getByRole('button', { name: /^Cart/ });
-
-/** The bookings the stand-in holds for a payment id. */
-const bookingsPaidBy = (standin: Standin, paymentId: string) =>
-  bookingBook(standin.state).bookings.filter((b) => b.paymentId === paymentId);
-
-const bookingRequests = (requests: () => { path: string; body: unknown }[]) =>
-  requests()
-    .filter((r) => r.path === '/booking/create')
-    .map((r) => r.body as Record<string, unknown>);
-
-async function chooseSlot(page: Page) {
-  await page.getByRole('button', { name: /Select Booking Date & Slot/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Select Booking Slot' });
-  await sheet.getByRole('button', { name: /^06:00 PM - 07:00 PM/ }).click();
-  await sheet.getByRole('button', { name: 'Confirm Booking Slot' }).click();
-  await expect(sheet).toBeHidden();
-}
-
-async function chooseAddress(page: Page, label: string) {
-  await page.getByRole('button', { name: /^Delivery address:/ }).click();
-  await expect(page).toHaveURL(/\/customer\/address\/list|addresses/);
-  await page
-    .getByRole('list', { name: 'Saved addresses' })
-    .getByRole('listitem')
-    .filter({ hasText: label })
-    .getByRole('button')
-    .first()
-    .click();
-  await expect(page).toHaveURL(/\/customer\/checkout$/);
-}
-
-/** Asha's checkout for her two tap repairs, with an evening slot and her home chosen. */
-async function readyToPay(page: Page, standin: Standin) {
-  // Morning, so every slot of the day is still open.
-  await page.clock.install({ time: new Date('2026-03-02T03:30:00.000Z') });
-  await openWithSession(page, standin, 'u_asha');
-  await cartButton(page).click();
-  await page.getByRole('button', { name: `Remove ${AC}` }).click();
-  await expect(page.getByRole('heading', { name: AC })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Checkout • ₹498' }).click();
-  await expect(page).toHaveURL(/\/customer\/checkout$/);
-  await chooseSlot(page);
-  await chooseAddress(page, 'Home');
-}
 
 test('the cart to a paid booking: quantities, removal, slot, address, the payment taken once', async ({
   page,
@@ -135,10 +95,12 @@ test('a dismissed payment and a failed try charge nothing; the try after them bo
 
   await page.getByRole('button', { name: 'PAY NOW • ₹498' }).click();
   await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
-  // The way back is held while the customer is paying: a payment made now must not be lost.
+  // The way back closes the open checkout first, as it closes the app's other overlays.
   await page.goBack();
-  await expect(page.getByText('Please wait: your payment is being processed.')).toBeVisible();
+  await expect(page.getByText('Payment Failed: Payment cancelled')).toBeVisible();
+  await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeHidden();
   await expect(page).toHaveURL(/\/customer\/checkout$/);
+  await page.getByRole('button', { name: 'PAY NOW • ₹498' }).click();
   await pressInCheckout(page, 'Fail');
   await pressInCheckout(page, 'Pay');
   await expect(page).toHaveURL(/\/customer\/payments\/success$/);

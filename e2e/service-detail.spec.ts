@@ -118,18 +118,25 @@ test('a closed checkout, then a second try: one booking, paid', async ({ page, s
   expect(requests().filter((r) => r.path === '/payment/verify-booking-payment')).toHaveLength(1);
 });
 
-test('while paying, the back button and the gallery arrow keep the page', async ({ page, standin }) => {
+test('back closes the open checkout; while the payment is verified, back and the gallery arrow keep the page', async ({
+  page,
+  standin,
+}) => {
   await page.clock.install({ time: MORNING });
   await openWithSession(page, standin, 'u_asha');
   await openService(page);
   await fillPanel(page);
   await confirmButton(page).click();
   await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  // Back closes the open checkout first; the page and its panel stay.
   await page.goBack();
-  const refused = page.getByText('Processing your booking... Please wait.');
-  await expect(refused).toBeVisible();
+  const cancelled = page.getByText('Payment Failed: Payment cancelled');
+  await expect(cancelled).toBeVisible();
   await expect(page).toHaveURL(/\/customer\/serviceDetail$/);
-  await expect(refused).toBeHidden({ timeout: 8000 });
+  await expect(cancelled).toBeHidden({ timeout: 8000 });
+  const refused = page.getByText('Processing your booking... Please wait.');
+  await confirmButton(page).click();
+  await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
 
   // Paid, and the verification takes a while: the arrow is refused as well.
   standin.state.faults.push({ path: '/payment/verify-booking-payment', delayMs: 2500, times: 1 });

@@ -11,8 +11,8 @@ import { formatRupees } from '@/core/utils/money';
 
 export interface KeptPaymentNoticeProps {
   payment: KeptPayment;
-  /** What the payment was for, as the road calls it ("booking", "offer"). */
-  what: string;
+  /** The notice's heading, as the road says it. */
+  title: string;
   /** The road's button that settles it ("Retry booking"), named in the text. */
   retryLabel: string;
   /** Sets the payment aside; offered once the backend has refused it. */
@@ -27,7 +27,7 @@ export interface KeptPaymentNoticeProps {
  */
 export function KeptPaymentNotice({
   payment,
-  what,
+  title,
   retryLabel,
   onSetAside,
   children,
@@ -48,7 +48,7 @@ export function KeptPaymentNotice({
         overflowWrap: 'anywhere',
       }}
     >
-      <Typography sx={{ fontWeight: 800 }}>Payment received, {what} not confirmed</Typography>
+      <Typography sx={{ fontWeight: 800 }}>{title}</Typography>
       <Typography sx={{ mt: 0.5, fontSize: 13 }}>
         We received your payment of {formatRupees(payment.amount)} (ref. {payment.ids.paymentId}).{' '}
         {refused

@@ -52,7 +52,7 @@ export function BookingActionPanel(props: BookingActionPanelProps) {
       {props.keptPayment && !props.isProcessing && (
         <KeptPaymentNotice
           payment={props.keptPayment}
-          what="booking"
+          title="Payment received, booking not confirmed"
           retryLabel="Confirm Booking"
           onSetAside={props.onSetKeptAside}
         />

@@ -15,7 +15,12 @@ export function PaidCartNotice({ payment, onSetAside }: { payment: KeptPayment; 
   const lines = paidLinesOf(payment);
   const files = paidCartDetailsOf(payment).filesToSend.map((file) => file.name);
   return (
-    <KeptPaymentNotice payment={payment} what="booking" retryLabel="Retry booking" onSetAside={onSetAside}>
+    <KeptPaymentNotice
+      payment={payment}
+      title="Payment received, booking not made"
+      retryLabel="Retry booking"
+      onSetAside={onSetAside}
+    >
       {lines !== '' && <Typography sx={{ mt: 0.5, fontSize: 13 }}>Paid for: {lines}</Typography>}
       {files.length > 0 && (
         <Typography sx={{ mt: 0.5, fontSize: 13 }}>

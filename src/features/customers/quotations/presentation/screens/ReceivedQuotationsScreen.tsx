@@ -140,7 +140,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
           {payment.kept && payment.payingOfferId === null && (
             <KeptPaymentNotice
               payment={payment.kept}
-              what="offer"
+              title="Payment received, offer not confirmed"
               retryLabel="SELECT"
               onSetAside={payment.setKeptAside}
             />

@@ -96,7 +96,7 @@ export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
         {props.keptPayment && !isProcessing && (
           <KeptPaymentNotice
             payment={props.keptPayment}
-            what="booking"
+            title="Payment received, booking not confirmed"
             retryLabel={button.caption}
             onSetAside={props.onSetKeptAside}
           />

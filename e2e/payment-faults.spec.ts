@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import type { Standin } from '../standin/server';
+import { gatewayPayments } from '../standin/routes/gateway';
+import type { Fault } from '../standin/state';
+import {
+  bookingRequests,
+  bookingsPaidBy,
+  checkoutDialog,
+  chooseAddress,
+  chooseSlot,
+  pressInCheckout,
+  readyToPay,
+} from './support/checkout';
+import { expect, test } from './support/fixtures';
+
+const PAY = 'PAY NOW • ₹498';
+const EVENING = '06:00 PM - 07:00 PM';
+const MORNING_SLOT = '10:00 AM - 11:00 AM';
+
+const refusedFor = (timeSlot: string): Fault => ({
+  path: '/booking/create',
+  status: 400,
+  body: { success: false, data: null, message: 'Selected slot is fully booked' },
+  contentType: 'application/json',
+  whenBody: { timeSlot },
+});
+
+const notice = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Payment received, booking not made' });
+
+/** What the customer's money came to: payments the gateway took, and the bookings made with them. */
+function money(standin: Standin) {
+  const taken = gatewayPayments(standin.state);
+  return { taken: taken.length, booked: taken.flatMap((p) => bookingsPaidBy(standin, p.id)) };
+}
+
+test('a slot refused for good: the payment is kept with its reference, and books on another slot', async ({
+  page,
+  standin,
+  requests,
+}) => {
+  await readyToPay(page, standin);
+  standin.state.faults.push(refusedFor(EVENING));
+  await page.getByRole('button', { name: PAY }).click();
+  await pressInCheckout(page, 'Pay');
+  await expect(notice(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Retry booking' }).click();
+  await expect(notice(page)).toContainText('It was refused: Selected slot is fully booked');
+  const [payment] = gatewayPayments(standin.state);
+  await expect(notice(page)).toContainText(`ref. ${payment!.id}`);
+  await expect(notice(page).getByRole('button', { name: 'Get help' })).toBeVisible();
+  await expect(notice(page).getByRole('button', { name: 'Set aside' })).toBeVisible();
+
+  // The slot card is live: the customer picks the morning and retries.
+  await chooseSlot(page, MORNING_SLOT, new RegExp(EVENING));
+  await page.getByRole('button', { name: 'Retry booking' }).click();
+  await expect(page).toHaveURL(/\/customer\/payments\/success$/);
+  await expect(page.getByText(new RegExp(MORNING_SLOT)).first()).toBeVisible();
+
+  expect(bookingRequests(requests).map((b) => b.timeSlot)).toEqual([EVENING, EVENING, MORNING_SLOT]);
+  const { taken, booked } = money(standin);
+  expect(taken).toBe(1);
+  expect(booked).toEqual([expect.objectContaining({ timeSlot: MORNING_SLOT, totalAmount: 498 })]);
+});
+
+test('a reload while the booking is being made: the retry finds the booking and never books twice', async ({
+  page,
+  standin,
+  requests,
+}) => {
+  await readyToPay(page, standin);
+  // The backend makes the booking, but its answer comes too late for this page.
+  standin.state.faults.push({ path: '/booking/create', after: true, delayMs: 5000, times: 1 });
+  await page.getByRole('button', { name: PAY }).click();
+  await pressInCheckout(page, 'Pay');
+  await expect.poll(() => bookingRequests(requests).length).toBe(1);
+  await page.reload();
+
+  await expect(notice(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Retry booking' }).click();
+  await expect(page).toHaveURL(/\/customer\/payments\/success$/);
+  const { taken, booked } = money(standin);
+  expect(taken).toBe(1);
+  expect(booked).toHaveLength(1);
+  await expect(page.getByText(`#${booked[0]!._id.toUpperCase()}`)).toBeVisible();
+
+  // The success page, reloaded, still shows the booking.
+  await page.reload();
+  await expect(page.getByText(`#${booked[0]!._id.toUpperCase()}`)).toBeVisible();
+  expect(bookingRequests(requests)).toHaveLength(1);
+});
+
+test('one cart in two tabs: one payment at a time, and the second tab finds the cart paid', async ({
+  page,
+  standin,
+}) => {
+  await readyToPay(page, standin);
+  const second = await page.context().newPage();
+  await second.goto('/customer/checkout');
+  await chooseSlot(second);
+  await chooseAddress(second, 'Home');
+  await expect(second.getByRole('button', { name: PAY })).toBeEnabled();
+
+  await page.getByRole('button', { name: PAY }).click();
+  await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+  await second.getByRole('button', { name: PAY }).click();
+  await expect(
+    second.getByText('This cart is being paid in another tab. Finish or close it there first.'),
+  ).toBeVisible();
+  await expect(checkoutDialog(second).getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+
+  await pressInCheckout(page, 'Pay');
+  await expect(page).toHaveURL(/\/customer\/payments\/success$/);
+  await second.getByRole('button', { name: PAY }).click();
+  await expect(second.getByText('Your cart is empty').first()).toBeVisible();
+  await expect(checkoutDialog(second).getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+
+  const { taken, booked } = money(standin);
+  expect([taken, booked.length]).toEqual([1, 1]);
+});
