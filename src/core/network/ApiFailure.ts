@@ -74,10 +74,21 @@ function kindOf(error: AxiosError): ApiFailureKind {
   }
 }
 
-/** The text a screen shows for a failure: the error's message without a leading "Exception: ". */
-export function failureText(error: unknown): string {
-  const raw = error instanceof Error ? error.message : String(error);
-  return raw.startsWith('Exception: ') ? raw.slice('Exception: '.length) : raw;
+const EXCEPTION_PREFIX = 'Exception: ';
+
+/**
+ * The words a customer may read for a failure, or `fallback` (the screen's own fixed text) when it
+ * has none. A failure of the REST client speaks only through the server's "message": its own
+ * message is the HTTP client's wording ("Request failed with status code 400", "Network Error"),
+ * which no screen shows. Any other failure (the app's own, or a text kept from one) gives its
+ * message without a leading "Exception: ".
+ */
+export function failureText(error: unknown, fallback = ''): string {
+  if (error instanceof ApiFailure) return error.serverMessage ?? fallback;
+  const raw =
+    error instanceof Error ? error.message : error === null || error === undefined ? '' : String(error);
+  const text = raw.startsWith(EXCEPTION_PREFIX) ? raw.slice(EXCEPTION_PREFIX.length) : raw;
+  return text === '' ? fallback : text;
 }
 
 /**

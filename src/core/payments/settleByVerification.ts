@@ -55,7 +55,7 @@ export async function settleByVerification(
   await record(
     ledger.update(id, {
       attempt: refused ? 'refused' : 'unknown',
-      lastError: !refused ? null : answeredNo ? NOT_VERIFIED : failureText(failure),
+      lastError: !refused ? null : answeredNo ? NOT_VERIFIED : failureText(failure, NOT_VERIFIED),
     }),
   );
   return refused ? 'refused' : 'unknown';

@@ -9,6 +9,9 @@ export const APP_FONT_FAMILY =
 
 const RADIUS = 8;
 
+/** The smallest text of a field, in CSS pixels: phone browsers zoom into a field with smaller text. */
+export const MIN_FIELD_TEXT = 16;
+
 /** The smallest hit area of a control, in CSS pixels each way; reached with padding, never bigger type. */
 export const MIN_TAP_SIZE = 44;
 
@@ -77,9 +80,10 @@ function buildLightTheme(): Theme {
         defaultProps: { disableElevation: true },
         styleOverrides: {
           root: { borderRadius: RADIUS, textTransform: 'none', minHeight: MIN_TAP_SIZE },
+          // Full width is the layout's choice (`fullWidth`, a grid cell, `AppButton`), not the look's:
+          // a filled button beside a field or a caption takes only its own width.
           contained: {
             minHeight: 54,
-            width: '100%',
             fontSize: 16,
             fontWeight: 700,
             backgroundColor: colors.primary,
@@ -133,6 +137,10 @@ function buildLightTheme(): Theme {
             '&::placeholder': { fontSize: 15, color: colors.textSecondary, opacity: 1 },
           },
         },
+      },
+      MuiInputBase: {
+        // Phone browsers zoom the page into a field whose text is under 16 px; a field may be larger.
+        styleOverrides: { input: { fontSize: `max(1em, ${MIN_FIELD_TEXT}px)` } },
       },
       MuiInputLabel: { styleOverrides: { root: { textAlign: 'start' } } },
     },

@@ -32,7 +32,7 @@ export function LoginPrompt({
       <Typography sx={{ fontSize: 15, lineHeight: 1.4, color: grey[600] }}>
         Please log in to book your service, manage your orders, and enjoy a seamless experience.
       </Typography>
-      <Button variant="contained" onClick={onLogin} sx={{ mt: 1 }}>
+      <Button variant="contained" fullWidth onClick={onLogin} sx={{ mt: 1 }}>
         Login Now
       </Button>
       <Button

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { breakLongWords } from '@/core/widgets/clampLines';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { AddressCardMenu, type AddressMenuChoice } from './AddressCardMenu';
 import { AddressKindIcon } from './AddressKindIcon';
@@ -43,10 +44,10 @@ export function AddressCard({ address, selected, onSelect, onMenu }: AddressCard
           title={address.label}
           badge={address.isDefault && <CardBadge text="DEFAULT" color={colors.primary} />}
         />
-        <Typography sx={{ fontSize: 14, color: colors.textPrimary, lineHeight: 1.4 }}>
+        <Typography sx={{ fontSize: 14, color: colors.textPrimary, lineHeight: 1.4, ...breakLongWords }}>
           {firstAddressLine(address)}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: colors.textSecondary, lineHeight: 1.4 }}>
+        <Typography sx={{ fontSize: 14, color: colors.textSecondary, lineHeight: 1.4, ...breakLongWords }}>
           {secondAddressLine(address)}
         </Typography>
         <Typography sx={{ fontSize: 13, color: colors.textSecondary, mt: 0.5 }}>

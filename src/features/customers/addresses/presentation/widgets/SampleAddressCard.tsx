@@ -5,6 +5,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppColors } from '@/core/theme/AppColors';
+import { breakLongWords } from '@/core/widgets/clampLines';
 import { CardBadge, CardTitle, SelectableCard } from './SelectableCard';
 
 export interface SampleAddress {
@@ -40,7 +41,7 @@ export function SampleAddressCard({ sample, selected, onSelect, onEdit }: Sample
           title={sample.title}
           badge={selected && <CardBadge text="Current" color={colors.success} />}
         />
-        <Typography sx={{ fontSize: 14, color: colors.textSecondary, lineHeight: 1.4 }}>
+        <Typography sx={{ fontSize: 14, color: colors.textSecondary, lineHeight: 1.4, ...breakLongWords }}>
           {sample.address}
         </Typography>
       </Box>

@@ -1,4 +1,4 @@
-import { ApiFailure } from '@/core/network/ApiFailure';
+import { ApiFailure, failureText } from '@/core/network/ApiFailure';
 import { ApiClient } from '@/core/network/ApiClient';
 import type { RestClient } from '@/core/network/RestClient';
 import { AppException } from '@/core/utils/AppException';
@@ -33,12 +33,17 @@ function bidsOf({ status, data: body }: { status: number; data: unknown }): BidM
   });
 }
 
-/** A failure as the error channel carries it; a refused reply reads "Exception: " and its message. */
+/**
+ * A failure as the error channel carries it: a refused reply reads "Exception: " and the server's
+ * message; a reply without one, "" (the HTTP client's wording is not for the customer).
+ */
 function failureTextOf(error: unknown): string {
   if (error instanceof AppException) return error.toString();
-  const refused = error instanceof ApiFailure ? error.response?.data : undefined;
-  if (isJsonObject(refused) && refused.success === false) return `Exception: ${(error as Error).message}`;
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof ApiFailure) {
+    const message = error.serverMessage;
+    return message === null ? '' : `Exception: ${message}`;
+  }
+  return failureText(error);
 }
 
 /**
@@ -68,7 +73,8 @@ export class BiddingRemoteDataSource {
     try {
       return bidsOf(await this.client.post<unknown>('/bid/list/franchise', request));
     } catch (error) {
-      const text = `Error fetching bids: ${failureTextOf(error)}`;
+      const reason = failureTextOf(error);
+      const text = reason === '' ? 'Error fetching bids' : `Error fetching bids: ${reason}`;
       log(text);
       this.errors.add(text);
       return [];

@@ -79,7 +79,7 @@ describe('BiddingProvider against the stand-in', () => {
     ['a reply without "success"', { message: 'Bids are resting' }, 200, 'Exception: Bids are resting'],
     ['a reply without "success" or message', { data: { bids: [] } }, 200, 'Exception: Failed to fetch bids'],
     ['a refusal', { success: false, message: 'Not allowed' }, 200, 'Exception: Not allowed'],
-    ['a server failure', 'down', 500, 'Request failed with status code 500'],
+    ['a refusal with a failing status', { message: 'Bids are down' }, 503, 'Exception: Bids are down'],
     ['"data" without "bids"', { success: true, data: {} }, 200, null],
   ])('gives no bids for %s', async (_case, body, status, failure) => {
     const { holder, errors } = watched();
@@ -88,6 +88,13 @@ describe('BiddingProvider against the stand-in', () => {
     await holder.fetchAllUserBids('accepted');
     expect(holder.userBids).toEqual([]);
     expect(errors).toEqual(failure === null ? [] : [`Error fetching bids: ${failure}`]);
+  });
+
+  it("names no HTTP wording for a failure without the server's message", async () => {
+    const { holder, errors } = watched();
+    script('down', { status: 500 });
+    await holder.fetchAllUserBids('accepted');
+    expect(errors).toEqual(['Error fetching bids']);
   });
 
   it('keeps the list of the fetch that answers last', async () => {

@@ -50,10 +50,15 @@ export function BidCard(props: BidCardProps) {
       {description !== '' && (
         <Typography sx={{ mt: 0.5, fontSize: 13, color: colors.textSecondary }}>{description}</Typography>
       )}
-      <Box sx={{ mt: 1, display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 40 }}>
-        <AccessTime aria-hidden sx={{ fontSize: 14, color: colors.textSecondary }} />
-        <Typography sx={{ fontSize: 12, color: colors.textSecondary, flex: 1 }}>Placed just now</Typography>
-        <BidActions {...props} />
+      {/* The caption keeps its one line; on a narrow phone the answers move beneath it. */}
+      <Box sx={{ mt: 1, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.5, minHeight: 40 }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 0.5, whiteSpace: 'nowrap' }}>
+          <AccessTime aria-hidden sx={{ fontSize: 14, color: colors.textSecondary }} />
+          <Typography sx={{ fontSize: 12, color: colors.textSecondary }}>Placed just now</Typography>
+        </Box>
+        <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <BidActions {...props} />
+        </Box>
       </Box>
     </Box>
   );

@@ -105,7 +105,7 @@ describe('BookingProvider against the stand-in', () => {
     expect(await holder.cancelBooking(ashaIds[0]!)).toBe(false);
   });
 
-  it('keeps its lists on a failed read, and only the bookings read clears the error', async () => {
+  it('keeps its lists on a failed read, and each recording operation clears the error first', async () => {
     const holder = new BookingProvider();
     await holder.fetchBookings();
     await holder.getMyReviews();
@@ -119,8 +119,25 @@ describe('BookingProvider against the stand-in', () => {
     expect(holder.error).not.toBeNull();
     expect(await holder.fetchSlots('2026-03-02')).toHaveLength(8);
     expect(holder.error).not.toBeNull();
-    await holder.fetchBookings();
+    await holder.getMyReviews();
     expect(holder.error).toBeNull();
+  });
+
+  it.each<[string, number, unknown, string | null]>([
+    ['a refusal with a failing status and a message', 400, { message: 'Already rated' }, 'Already rated'],
+    ['a refusal in the envelope', 200, { success: false, message: 'Not yours' }, 'Not yours'],
+    ['a failing status without a message', 400, { success: false }, ''],
+    ['a failing status with a text body', 500, 'down', ''],
+    ['a reply that is not a success, without a failure', 200, { data: null }, null],
+  ])('keeps for the review sheet only words of the server: %s', async (_case, status, body, error) => {
+    const holder = new BookingProvider();
+    // An earlier failure, which the next press must not show again.
+    await holder.createBookingOrder('missing');
+    expect(holder.error).not.toBeNull();
+    fail('/review/create', status, body);
+    const review = { bookingId: ashaIds[2], serviceProviderId: 'p', rating: 5, comment: 'ok' };
+    expect(await holder.submitReview(review)).toBe(false);
+    expect(holder.error).toBe(error);
   });
 
   it('gives no slots on a failure and leaves the error as it was', async () => {

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/network/ApiFailure';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { AppException } from '@/core/utils/AppException';
 import type { JsonObject } from '@/core/utils/json';
@@ -8,17 +9,27 @@ import type { BookingEntity } from '../../domain/entities/BookingEntity';
 import type { ReviewEntity } from '../../domain/entities/ReviewEntity';
 import type { BookingRepository } from '../../domain/repositories/BookingRepository';
 
-/** A failure's text: "Exception: M" for a refusal with the server's message, else the message. */
-function textOf(error: unknown): string {
+/** A failure as the log line gives it: "Exception: M" for a refusal with the server's message. */
+function logTextOf(error: unknown): string {
   if (error instanceof AppException) return error.toString();
   return error instanceof Error ? error.message : String(error);
 }
 
 /**
+ * A failure as `error` keeps it for the screens: "Exception: M" for a refusal with the server's
+ * message, the server's message or the app's own words otherwise, and "" when the failure has
+ * none (a bare HTTP status or a lost connection), so the screen shows its own fixed text.
+ */
+function errorTextOf(error: unknown): string {
+  const text = failureText(error);
+  return text !== '' && error instanceof AppException ? error.toString() : text;
+}
+
+/**
  * The customer's bookings and reviews, the booking created last, and the one road to the booking,
  * slot, review and payment-order endpoints. No operation throws: each reports a failure by its
- * result and `error`. Only `fetchBookings` clears `error`, so a caller reads it only right after an
- * operation that said it failed.
+ * result and `error`. Every operation that records failures clears `error` as it starts, so a false
+ * result never comes with the text of an earlier failure.
  */
 export class BookingProvider extends ChangeNotifier {
   private _bookings: readonly BookingEntity[] = [];
@@ -53,6 +64,7 @@ export class BookingProvider extends ChangeNotifier {
     return this._isLoading;
   }
 
+  /** The last recorded failure: null when there was none, "" when it gave no words for the customer. */
   get error(): string | null {
     return this._error;
   }
@@ -90,7 +102,6 @@ export class BookingProvider extends ChangeNotifier {
 
   /** Reads the bookings again; a failure keeps the list it had. */
   async fetchBookings(): Promise<void> {
-    this._error = null;
     await this.busy('Error loading bookings: ', undefined, async (epoch) => {
       const bookings = await this.repository.getBookings();
       if (epoch === this.customerEpoch) this._bookings = bookings;
@@ -139,6 +150,7 @@ export class BookingProvider extends ChangeNotifier {
   /** Runs `work` with the busy flag set (and told) around it; a failure gives `failed`. */
   private async busy<T>(line: string, failed: T, work: (epoch: number) => Promise<T>): Promise<T> {
     const epoch = this.customerEpoch;
+    this._error = null;
     this.setLoading(true);
     try {
       return await work(epoch);
@@ -153,19 +165,20 @@ export class BookingProvider extends ChangeNotifier {
   /** Runs `work` without the busy flag or a notification; a failure gives `failed`. */
   private async quiet<T>(line: string, failed: T, records: boolean, work: () => Promise<T>): Promise<T> {
     const epoch = this.customerEpoch;
+    if (records) this._error = null;
     try {
       return await work();
     } catch (error) {
       if (records) this.recordFailure(line, error, epoch);
-      else log(line, textOf(error));
+      else log(line, logTextOf(error));
       return failed;
     }
   }
 
   private recordFailure(line: string, error: unknown, epoch: number): void {
-    log(line, textOf(error));
+    log(line, logTextOf(error));
     if (epoch !== this.customerEpoch) return;
-    this._error = textOf(error);
+    this._error = errorTextOf(error);
     this._lastFailure = error;
   }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { paths } from '@/core/router/paths';
 import { LocalStorage } from '@/core/storage/LocalStorage';
+import { AppColors } from '@/core/theme/AppColors';
 import { renderScreen } from '@test/renderScreen';
 import { standinForTests } from '@test/standin';
 import { CustomerCartScreen } from './CustomerCartScreen';
@@ -36,6 +37,9 @@ describe('CustomerCartScreen', () => {
     expect(await screen.findByRole('heading', { name: AC }, { timeout: 10_000 })).toBeInTheDocument();
     expect(within(line(TAP)).getByText('₹249')).toBeInTheDocument();
     expect(within(line(TAP)).getByText('2')).toBeInTheDocument();
+    const remove = within(line(TAP)).getByRole('button', { name: `Remove ${TAP}` });
+    expect(within(remove).getByText('Remove')).toHaveStyle({ color: AppColors.light.error });
+    expect(remove.querySelector('svg')).toHaveStyle({ color: AppColors.light.error });
     const summary = screen.getByRole('region', { name: 'Cart summary' });
     expect(within(summary).getByText('- ₹0')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Checkout • ₹1047' }));

@@ -83,8 +83,8 @@ export function CartCard({ item, onQuantity, onRemove }: CartCardProps) {
           aria-label={`Remove ${item.name}`}
           sx={{ minHeight: MIN_TAP_SIZE, px: 1, gap: 0.5, color: colors.error, borderRadius: '8px' }}
         >
-          <DeleteOutline fontSize="small" />
-          <Typography component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
+          <DeleteOutline fontSize="small" sx={{ color: colors.error }} />
+          <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: colors.error }}>
             Remove
           </Typography>
         </ButtonBase>

@@ -18,8 +18,12 @@ function scriptPage(slug: string, data: Record<string, unknown>) {
 }
 
 describe('LegalContentScreen', () => {
-  it('shows the fallback title and "Document not found" for a page that does not load', async () => {
-    scriptPage('terms_conditions', { title: 42, content: '<p>x</p>' });
+  it.each([
+    ['does not load', { title: 42, content: '<p>x</p>' }],
+    ['has neither a title nor content', {}],
+    ['has a blank title and blank content', { title: ' ', content: '\n ' }],
+  ])('shows the fallback title and "Document not found" for a page that %s', async (_case, data) => {
+    scriptPage('terms_conditions', data);
     renderScreen(<LegalContentScreen slug="terms_conditions" title="Document" />);
     expect(await screen.findByText('Document not found')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Document');

@@ -8,6 +8,7 @@ import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { useCmsPage } from '@/features/customers/cms/presentation/hooks/useCmsPage';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import type { CmsContent } from '../../data/models/CmsContent';
 
 export interface LegalContentScreenProps {
   slug: string;
@@ -27,10 +28,15 @@ function legalStyles(colors: AppColorSet) {
   };
 }
 
+/** A page with neither a title nor any content has nothing to show: it reads as not found. */
+const isBlank = (page: CmsContent) => page.title.trim() === '' && page.content.trim() === '';
+
 /** A legal content page ("About Us", "Privacy Policy", "Terms & Conditions") by slug. */
 export function LegalContentScreen({ slug, title }: LegalContentScreenProps) {
   const colors = useAppColors();
-  const { page, isLoading, load } = useCmsPage(slug);
+  const loaded = useCmsPage(slug);
+  const { isLoading, load } = loaded;
+  const page = loaded.page && !isBlank(loaded.page) ? loaded.page : null;
 
   let body;
   if (page) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { breakLongWords } from '@/core/widgets/clampLines';
 
 /** A captioned block of the details page with its icon: the schedule, the address. */
 export function InfoBlock({ icon, caption, text }: { icon: ReactNode; caption: string; text: string }) {
@@ -27,7 +28,9 @@ export function InfoBlock({ icon, caption, text }: { icon: ReactNode; caption: s
         <Typography component="h3" sx={{ fontSize: 12, color: colors.textSecondary }}>
           {caption}
         </Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'pre-line' }}>{text}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'pre-line', ...breakLongWords }}>
+          {text}
+        </Typography>
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { breakLongWords } from '@/core/widgets/clampLines';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { isPictureUrl } from '../../domain/rules/OrderTexts';
 
@@ -26,7 +27,7 @@ export function NotesAndMedia({ notes, imageUrls }: { notes: string; imageUrls: 
           <Typography component="h3" sx={{ fontSize: 12, fontWeight: 700, color: colors.textSecondary }}>
             Problem Summary
           </Typography>
-          <Typography sx={{ fontSize: 14 }}>{notes}</Typography>
+          <Typography sx={{ fontSize: 14, ...breakLongWords }}>{notes}</Typography>
         </Box>
       )}
       {imageUrls.length > 0 && (

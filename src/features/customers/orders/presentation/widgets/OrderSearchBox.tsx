@@ -24,7 +24,7 @@ export function OrderSearchBox({ value, onChange }: { value: string; onChange: (
         onChange={(event) => onChange(event.target.value)}
         placeholder="Search order ID, service..."
         inputProps={{ 'aria-label': 'Search orders', type: 'search' }}
-        sx={{ flex: 1, fontSize: 14 }}
+        sx={{ flex: 1, fontSize: 16 }}
       />
     </Box>
   );

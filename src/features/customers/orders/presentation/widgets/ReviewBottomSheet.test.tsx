@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import { ModalHost } from '@/core/widgets/ModalHost';
 import { closeAllModals, resetModalsForTests } from '@/core/widgets/modal';
+import { resetToastyForTests } from '@/core/widgets/toastyStore';
 import type { BookingEntity } from '@/features/customers/booking/domain/entities/BookingEntity';
 import { bookingBook } from '../../../../../../standin/routes/bookings';
 import { bookingFixture, bookingLine } from '@test/bookings';
@@ -108,6 +109,29 @@ describe('ReviewBottomSheet', () => {
     expect(star(5)).toHaveAttribute('aria-pressed', 'true');
     expect(remarks()).toHaveValue('Great');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it("shows its own text for a refusal without the server's words, and no earlier failure again", async () => {
+    const refuse = (status: number, body: unknown) =>
+      standin.current.state.faults.push({
+        path: '/review/create',
+        status,
+        contentType: 'application/json',
+        body,
+        times: 1,
+      });
+    refuse(200, { success: false, message: 'This booking is already reviewed' });
+    refuse(400, { success: false });
+    await open();
+    fireEvent.click(star(5));
+    fireEvent.change(remarks(), { target: { value: 'Great' } });
+    fireEvent.click(submit());
+    expect(await screen.findByText('This booking is already reviewed')).toBeInTheDocument();
+    act(() => resetToastyForTests());
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT FEEDBACK' }));
+    expect(await screen.findByText('Failed to submit review')).toBeInTheDocument();
+    const notices = screen.getAllByRole('alert').map((notice) => notice.textContent);
+    expect(notices.join(' ')).not.toMatch(/already reviewed|status code/);
   });
 
   it('answers false when dismissed without a review', async () => {

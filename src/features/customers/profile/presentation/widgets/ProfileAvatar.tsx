@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { breakLongWords } from '@/core/widgets/clampLines';
 
 export interface ProfileAvatarProps {
   name: string;
@@ -21,7 +22,7 @@ export function ProfileAvatar({ name, profileImage, isUploading, onPick }: Profi
     <CircularProgress aria-label="Uploading photo" size={28} sx={{ color }} />
   );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3, pb: 2 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 3, pb: 2, px: 2 }}>
       <ButtonBase
         aria-label="Change profile photo"
         disabled={isUploading}
@@ -72,7 +73,10 @@ export function ProfileAvatar({ name, profileImage, isUploading, onPick }: Profi
           <CameraAltOutlined sx={{ fontSize: 16 }} />
         </Box>
       </ButtonBase>
-      <Typography component="p" sx={{ mt: 1.5, fontSize: 20, fontWeight: 700 }}>
+      <Typography
+        component="p"
+        sx={{ mt: 1.5, fontSize: 20, fontWeight: 700, textAlign: 'center', maxWidth: 1, ...breakLongWords }}
+      >
         {name === '' ? 'User' : name}
       </Typography>
       <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>Member since 2026</Typography>

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/ApiClient';
-import { ApiFailure } from '@/core/network/ApiFailure';
+import { ApiFailure, failureText } from '@/core/network/ApiFailure';
 import type { RestClient } from '@/core/network/RestClient';
 import { uploadForm } from '@/core/network/uploadForm';
 import { AppException } from '@/core/utils/AppException';
@@ -97,8 +97,7 @@ export class QuotationRemoteDataSource {
       });
       body = reply.data;
     } catch (error) {
-      const own = error instanceof Error && error.message !== '' ? error.message : null;
-      throw new AppException(refusalMessage(error) ?? own ?? 'Unknown error', { cause: error });
+      throw new AppException(failureText(error, 'Unknown error'), { cause: error });
     }
     if (isJsonObject(body) && body.success === false)
       throw new AppException(messageOf(body) ?? 'Failed to create quotation');

@@ -6,6 +6,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { breakLongWords } from '@/core/widgets/clampLines';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import { slotCardText } from '../../domain/rules/DirectBookingRules';
 
@@ -76,7 +77,11 @@ export function BookingAddressCard({
       label={`Delivery address: ${title}. ${line}`}
     >
       <Typography
-        sx={{ fontWeight: 700, color: address === null ? legibleTone(colors.error) : colors.textPrimary }}
+        sx={{
+          fontWeight: 700,
+          color: address === null ? legibleTone(colors.error) : colors.textPrimary,
+          ...breakLongWords,
+        }}
       >
         {title}
       </Typography>
@@ -110,8 +115,11 @@ export function BookingSlotCard({
       label={`Booking slot: ${text}`}
     >
       <Typography
-        noWrap
-        sx={{ fontWeight: 600, color: date === null ? colors.textSecondary : colors.textPrimary }}
+        sx={{
+          fontWeight: 600,
+          color: date === null ? colors.textSecondary : colors.textPrimary,
+          ...breakLongWords,
+        }}
       >
         {text}
       </Typography>

@@ -32,7 +32,7 @@ export function ServicesSearchBox({ onChange }: { onChange: (text: string) => vo
         }}
         placeholder="Search services"
         inputProps={{ 'aria-label': 'Search services' }}
-        sx={{ flex: 1, fontSize: 15 }}
+        sx={{ flex: 1, fontSize: 16 }}
       />
       <Box
         component="span"
