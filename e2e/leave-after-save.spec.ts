@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { addressBook } from '../standin/routes/addresses';
 import { expect, test, watchConsole } from './support/fixtures';
+import { allowLocation, POWAI } from './support/journeys';
 import { openWithSession } from './support/session';
 
-const POWAI = { latitude: 19.1176, longitude: 72.906 };
 const POWAI_LINE = 'Hiranandani Gardens, Powai, Mumbai, Maharashtra';
 
 /** The two ways the address form is the only page: its own address, and the sample list's pencil. */
@@ -27,8 +27,7 @@ test.describe('saving with nothing beneath', () => {
       requests,
     }, testInfo) => {
       const errors = watchConsole(page);
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(POWAI);
+      await allowLocation(context, POWAI);
       await openWithSession(page, standin, 'u_ravi', '/customer/address/add');
       await open(page);
       await expect(page.getByRole('heading', { name: 'Add Address' })).toBeVisible();
