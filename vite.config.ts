@@ -37,6 +37,10 @@ function installableApp(): Plugin[] {
       // Addresses the backend and the services it plays answer themselves, never the app page.
       navigateFallbackDenylist: [/^\/__/, /^\/socket\.io\//, /^\/checkout\//, /^\/maps\//],
       cleanupOutdatedCaches: true,
+      // A new build's worker takes over at once and claims the open tabs, so their next navigation
+      // or reload shows the new build instead of the old one until every tab has closed.
+      skipWaiting: true,
+      clientsClaim: true,
     },
   });
 }

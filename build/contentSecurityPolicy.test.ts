@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, type PolicySettings } from './contentSecurityPolicy';
+import { readFileSync } from 'node:fs';
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyPlugin,
+  policyOfPage,
+  type PolicySettings,
+} from './contentSecurityPolicy';
 
 function directives(settings: PolicySettings): Map<string, string[]> {
   return new Map(
@@ -57,5 +63,13 @@ describe('the page policy', () => {
     expect(() => contentSecurityPolicy({ VITE_BACKEND_ORIGIN: 'javascript:alert(1)' })).toThrow(
       /VITE_BACKEND_ORIGIN/,
     );
+  });
+
+  it('is read back from the page the build wrote, which the host repeats as a header', () => {
+    const settings = { VITE_BACKEND_ORIGIN: 'https://api.quorvel.example' };
+    const transform = contentSecurityPolicyPlugin(settings).transformIndexHtml as (html: string) => string;
+    const page = transform(readFileSync('index.html', 'utf8'));
+    expect(policyOfPage(page)).toBe(contentSecurityPolicy(settings));
+    expect(policyOfPage(readFileSync('index.html', 'utf8'))).toBeNull();
   });
 });

@@ -88,3 +88,24 @@ export function contentSecurityPolicyPlugin(settings: PolicySettings): Plugin {
     transformIndexHtml: (html) => html.replace('__CONTENT_SECURITY_POLICY__', policy),
   };
 }
+
+const POLICY_TAG = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/** The policy a built page carries in its tag, or null when it has none. */
+export function policyOfPage(html: string): string | null {
+  const policy = POLICY_TAG.exec(html)?.[1]?.trim() ?? '';
+  return policy === '' || policy === '__CONTENT_SECURITY_POLICY__' ? null : policy;
+}
+
+/**
+ * The headers a host sends with the app's files: the page's policy, with what only a header can say
+ * (no other site may frame the app, its Pay screen included), and no guessing of file types or
+ * sending of full addresses to other sites.
+ */
+export function securityHeaders(pagePolicy: string | null): Record<string, string> {
+  return {
+    ...(pagePolicy !== null && { 'content-security-policy': `${pagePolicy}; frame-ancestors 'none'` }),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}

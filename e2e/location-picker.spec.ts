@@ -1,12 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
 import { expect, test, watchConsole } from './support/fixtures';
+import { allowLocation, POWAI } from './support/journeys';
 import { storeSession } from './support/session';
 import { seriousAxeViolations } from './support/signin';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
-const POWAI = { latitude: 19.1176, longitude: 72.906 };
 /** What the address form sends for POWAI, before its optional fields. */
 const POWAI_PLACE = {
   lat: 19.1176,
@@ -21,11 +21,6 @@ const POWAI_PLACE = {
 const chip = (page: Page) => page.getByRole('button', { name: /^Location: / });
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm Location' });
 const selected = (page: Page) => page.getByRole('region', { name: 'Selected location' });
-
-async function allowLocation(context: BrowserContext, at: { latitude: number; longitude: number }) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(at);
-}
 
 async function signIn(page: Page, standin: Standin, userId: string): Promise<void> {
   await page.goto('/customer/home');

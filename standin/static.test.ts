@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompressDir } from '../build/precompress.mjs';
 import { createStandin, type Standin } from './server';
 
-const INDEX = `<!doctype html><html><head><title>Quorvel</title></head><body>${'<p>Book a service near you.</p>'.repeat(60)}</body></html>`;
+const PAGE_POLICY = "default-src 'self'; script-src 'self' https://checkout.example";
+const INDEX = `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}" /><title>Quorvel</title></head><body>${'<p>Book a service near you.</p>'.repeat(60)}</body></html>`;
 const SCRIPT = `export const services = ${JSON.stringify(Array.from({ length: 80 }, (_, i) => `service ${i}`))};`;
 const ICON = '<svg xmlns="http://www.w3.org/2000/svg"/>';
 
@@ -47,6 +48,23 @@ describe('the built app', () => {
     expect(reply.headers.get('cache-control')).toBe(cacheControl);
     expect(Number(reply.headers.get('content-length')) < text.length).toBe(encoding !== null);
     expect(await reply.text()).toBe(text);
+  });
+
+  it.each(['/', '/customer/payments/checkout', '/assets/index-a1b2.js', '/favicon.svg'])(
+    'serves %s with the page policy as a header, forbidding framing, and the other security headers',
+    async (path) => {
+      const reply = await get(path, 'gzip, br');
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get('content-security-policy')).toBe(`${PAGE_POLICY}; frame-ancestors 'none'`);
+      expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    },
+  );
+
+  it("leaves the gateway's dialog, which frames over the page, free of the app's framing rule", async () => {
+    const reply = await get('/checkout/v1/dialog', 'identity');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-security-policy')).not.toContain('frame-ancestors');
   });
 
   it('keeps the type of the original file', async () => {

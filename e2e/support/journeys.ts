@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { OFFLINE_NOTICE } from '../../src/core/network/centralNotice';
 import { expect } from './fixtures';
 import { seriousAxeViolations, typeCode } from './signin';
@@ -8,6 +8,13 @@ export const MORNING = new Date('2026-03-02T03:00:00.000Z');
 
 export const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 export const INDIRANAGAR = { latitude: 12.9719, longitude: 77.6412 };
+export const POWAI = { latitude: 19.1176, longitude: 72.906 };
+
+/** Lets the page read the phone's position, which is `at`. */
+export async function allowLocation(context: BrowserContext, at: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
+}
 
 /**
  * Serious and critical accessibility findings once the page's slides and fades have ended (a page
@@ -32,8 +39,7 @@ export async function openAt(
   path: string,
   time?: Date,
 ): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(at);
+  await allowLocation(page.context(), at);
   await page.clock.install(time ? { time } : {});
   await page.goto(path);
 }

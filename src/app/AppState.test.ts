@@ -67,6 +67,22 @@ describe('AppState.load', () => {
     expect(toastyStore.snapshot().map((t) => t.message)).toEqual([OFFLINE_NOTICE]);
   });
 
+  it('keeps the session when the refresh of an expired token cannot reach the backend', async () => {
+    const issued = standin.current.state.tokens.issue('u_asha');
+    await storage.saveToken(issued.token);
+    await storage.saveRefreshToken(issued.refreshToken);
+    standin.current.state.tokens.expireAccess('u_asha');
+    standin.current.state.faults.push({ path: '/users/refresh-token', status: 503, body: {}, times: 1 });
+    const state = makeState();
+    await state.load();
+    expect(state).toMatchObject({ isInitialized: true, isLoggedIn: true, token: issued.token });
+    expect(await storage.getRefreshToken()).toBe(issued.refreshToken);
+    expect(navigator.go).not.toHaveBeenCalled();
+    expect(toastyStore.snapshot().map((t) => t.message)).toEqual([
+      "Something went wrong on our end. We're on it! Please try again in a few minutes.",
+    ]);
+  });
+
   it('signs out on a 401 without a refresh token while a screen is up', async () => {
     await storage.saveToken('at_revoked');
     await storage.saveUserRole('USER');

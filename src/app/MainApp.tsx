@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 // The plain theme provider: MUI's own also carries the CSS-variables provider, which this theme does not use.
 import ThemeProvider from '@mui/system/ThemeProvider';
@@ -13,6 +13,7 @@ import { scaffoldMessenger } from '@/core/widgets/snackBar';
 import { SnackBarHost } from '@/core/widgets/SnackBarHost';
 import { ToastyHost } from '@/core/widgets/ToastyHost';
 import { AppState } from './AppState';
+import { onSignOut } from './onSignOut';
 import { buildRouteTable } from './routes';
 
 export const APP_TITLE = 'Quorvel';
@@ -21,6 +22,8 @@ export const APP_TITLE = 'Quorvel';
 export function MainApp() {
   const appState = useRead(AppState);
   const [router] = useState(() => AppRouter.router(buildRouteTable(appState), rootNavigatorKey));
+  // No page of a customer who signed out may come back by the browser's back or forward.
+  useEffect(() => onSignOut(appState, () => router.navigator.forgetKeptPageData()), [appState, router]);
   // Only a light theme exists, so every mode shows it; the shell still follows the mode.
   const themeMode = ThemeController.themeMode;
   useSyncExternalStore(themeMode.subscribe, () => themeMode.version);

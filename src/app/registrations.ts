@@ -21,7 +21,8 @@ export const registrations: ReadonlyArray<RegistrationEntry> = [
     },
   }),
   register({ holder: SocketProvider, create: () => new SocketProvider() }),
-  register({ holder: CustomerProvider, create: () => new CustomerProvider() }),
+  // The feed is for the customer's own place, which a guest after them must not see.
+  clearedAtSignOut({ holder: CustomerProvider, create: () => new CustomerProvider() }),
   register({ holder: ServiceProvider, create: () => new ServiceProvider() }),
   deferred(
     () => import('@/features/customers/cart/presentation/providers/CartProvider'),

@@ -234,6 +234,74 @@ describe('token refresh', () => {
     expect(session.logout).not.toHaveBeenCalled();
   });
 
+  describe('a refresh that does not reach a verdict keeps the session', () => {
+    const SERVER_NOTICE = "Something went wrong on our end. We're on it! Please try again in a few minutes.";
+    it.each([
+      ['the connection drops', { drop: true }, 'connectionError', OFFLINE_NOTICE],
+      [
+        'it times out',
+        { delayMs: 1500, status: 200, body: { success: true } },
+        'receiveTimeout',
+        TIMEOUT_NOTICE,
+      ],
+      ['a 503 answers', { status: 503, body: { success: false, message: '' } }, 'badResponse', SERVER_NOTICE],
+      [
+        'a 500 with the envelope answers',
+        { status: 500, body: { success: false } },
+        'badResponse',
+        SERVER_NOTICE,
+      ],
+      ['a 429 answers', { status: 429, body: { success: false } }, 'badResponse', 'Take a breath!'],
+    ])(
+      'when %s: the request fails with its notice, tokens and session stay',
+      async (_label, fault, kind, notice) => {
+        const issued = await signIn();
+        standin.current.state.tokens.expireAccess();
+        script({ path: '/users/refresh-token', ...fault, times: 1 });
+        const failure = await failureOf(ApiClient.instance.post('/users/profile'));
+        expect(failure.kind).toBe(kind);
+        expect(notices()).toHaveLength(1);
+        expect(notices()[0]).toContain(notice);
+        expect(session.logout).not.toHaveBeenCalled();
+        expect(navigator.go).not.toHaveBeenCalled();
+        expect(await storage.getToken()).toBe(issued.token);
+        expect(await storage.getRefreshToken()).toBe(issued.refreshToken);
+        // The next request refreshes with the kept tokens and goes through.
+        resetToastyForTests();
+        const reply = await ApiClient.instance.post('/users/profile');
+        expect((reply.data as { data: { _id: string } }).data._id).toBe('u_asha');
+        expect(notices()).toEqual([]);
+      },
+    );
+
+    it('with no screen up, leaves the stored tokens in place', async () => {
+      detach();
+      const issued = await signIn();
+      standin.current.state.tokens.expireAccess();
+      script({ path: '/users/refresh-token', drop: true, times: 1 });
+      await failureOf(ApiClient.instance.post('/users/profile'));
+      expect(await storage.getToken()).toBe(issued.token);
+      expect(await storage.getRefreshToken()).toBe(issued.refreshToken);
+    });
+  });
+
+  it.each([
+    ['a 401', { status: 401, body: { success: false, message: 'Refresh token expired' } }],
+    ['a 403', { status: 403, body: { success: false, message: 'Blocked' } }],
+    ['a 400 saying "success" false', { status: 400, body: { success: false, message: 'Bad token' } }],
+    ['a 200 saying "success" false', { status: 200, body: { success: false, message: 'Session revoked' } }],
+    ['a 200 without a token', { status: 200, body: { success: true, data: {} } }],
+  ])('a refresh the backend refuses with %s signs out without a notice', async (_label, fault) => {
+    await signIn();
+    standin.current.state.tokens.expireAccess();
+    script({ path: '/users/refresh-token', ...fault, times: 1 });
+    const failure = await failureOf(ApiClient.instance.post('/users/profile'));
+    expect(failure.response?.status).toBe(401);
+    expect(session.logout).toHaveBeenCalledOnce();
+    expect(navigator.go).toHaveBeenCalledWith('/customer/home');
+    expect(notices()).toEqual([]);
+  });
+
   it('with no screen up, only removes the stored tokens', async () => {
     detach();
     await signIn();

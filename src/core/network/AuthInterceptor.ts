@@ -44,9 +44,43 @@ function applyEnvelope(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+/**
+ * How a token refresh ended: a new token, a refusal by the backend (the session is over), or no
+ * answer from it (no connection, a time-out, a server fault), which says nothing about the session.
+ */
+export type RefreshOutcome =
+  { kind: 'refreshed' } | { kind: 'refused' } | { kind: 'unreachable'; failure: ApiFailure };
+
+const REFRESHED: RefreshOutcome = { kind: 'refreshed' };
+const REFUSED: RefreshOutcome = { kind: 'refused' };
+
+/** Statuses that speak of the server or the way to it, not of the refresh token. */
+const TRANSIENT_STATUSES = new Set([408, 429]);
+
+/** Whether the backend itself turned the refresh down, as opposed to a fault on the way. */
+function isRefusal(failure: ApiFailure): boolean {
+  const reply = failure.response;
+  if (!reply) return false;
+  if (reply.status === 401 || reply.status === 403) return true;
+  if (reply.status >= 500 || TRANSIENT_STATUSES.has(reply.status)) return false;
+  return isJsonObject(reply.data) && reply.data.success === false;
+}
+
+/** The outcome of a refresh reply that came with a 2xx status. */
+function refreshReplyOutcome(body: unknown): RefreshOutcome | { token: string; refreshToken: string | null } {
+  if (!isJsonObject(body)) {
+    // Not the backend's envelope (a proxy's page): the backend was not reached.
+    return { kind: 'unreachable', failure: new ApiFailure('badResponse', 'Not a refresh reply') };
+  }
+  if (body.success !== true || !isJsonObject(body.data) || typeof body.data.token !== 'string')
+    return REFUSED;
+  const next = body.data.refreshToken;
+  return { token: body.data.token, refreshToken: typeof next === 'string' ? next : null };
+}
+
 // One refresh at a time: requests that meet a 401 together wait for the same refresh, so a backend
 // that rotates refresh tokens does not see the second request spend an already used token.
-let refreshInFlight: Promise<boolean> | null = null;
+let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
 /**
  * The interceptor of the shared client: handshake and bearer headers, the envelope rule, one token
@@ -90,8 +124,12 @@ export class AuthInterceptor {
       // the current session is not the one refused, so the request goes again with its token.
       return this.resend(config);
     }
-    if (config && !config._retried && (await this._refreshToken())) {
-      return this.resend(config);
+    const outcome: RefreshOutcome = config && !config._retried ? await this._refreshToken() : REFUSED;
+    if (outcome.kind === 'refreshed') return this.resend(config!);
+    if (outcome.kind === 'unreachable') {
+      // The session may well be good: keep it, and fail the request as its transport failed.
+      this._handleError(outcome.failure);
+      throw outcome.failure;
     }
     await this.signOutAfterFailedRefresh();
     throw failure;
@@ -101,7 +139,7 @@ export class AuthInterceptor {
     Toasty.show(centralNoticeFor(failure));
   }
 
-  _refreshToken(): Promise<boolean> {
+  _refreshToken(): Promise<RefreshOutcome> {
     refreshInFlight ??= this.refreshOnce().finally(() => {
       refreshInFlight = null;
     });
@@ -112,22 +150,28 @@ export class AuthInterceptor {
     return createHttpClient({ baseURL: this.options.baseURL, timeoutMs });
   }
 
-  private async refreshOnce(): Promise<boolean> {
+  private async refreshOnce(): Promise<RefreshOutcome> {
     try {
       const refreshToken = await this.storage.getRefreshToken();
-      if (refreshToken === null) return false;
-      const reply = await this._clientForRetry().post(REFRESH_PATH, { refreshToken });
-      const body: unknown = reply.data;
-      if (!isJsonObject(body) || body.success !== true || !isJsonObject(body.data)) return false;
-      const { token, refreshToken: nextRefreshToken } = body.data;
-      if (typeof token !== 'string') return false;
-      await this.storage.saveToken(token);
-      if (typeof nextRefreshToken === 'string') await this.storage.saveRefreshToken(nextRefreshToken);
-      if (rootNavigatorKey.currentState) currentSession()?.replaceTokenSilently(token);
-      return true;
+      if (refreshToken === null) return REFUSED;
+      let body: unknown;
+      try {
+        // The shared client's time limit: a refresh that hangs would hold every request waiting on it.
+        const reply = await this._clientForRetry(this.options.timeoutMs).post(REFRESH_PATH, { refreshToken });
+        body = reply.data;
+      } catch (error) {
+        const failure = toFailure(error);
+        return isRefusal(failure) ? REFUSED : { kind: 'unreachable', failure };
+      }
+      const outcome = refreshReplyOutcome(body);
+      if ('kind' in outcome) return outcome;
+      await this.storage.saveToken(outcome.token);
+      if (outcome.refreshToken !== null) await this.storage.saveRefreshToken(outcome.refreshToken);
+      if (rootNavigatorKey.currentState) currentSession()?.replaceTokenSilently(outcome.token);
+      return REFRESHED;
     } catch (error) {
       log('Error refreshing token:', error instanceof Error ? error.message : 'unknown');
-      return false;
+      return REFUSED;
     }
   }
 

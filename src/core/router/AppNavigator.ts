@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';
 import { hasBackInterceptor, runBackInterceptor, watchBackInterceptors } from './backInterceptors';
+import { beginHistoryEra, inCurrentEra } from './historyEra';
 import { HistoryPlace } from './HistoryPlace';
 import { HistorySync } from './HistorySync';
 import { normalizeLocation } from './location';
@@ -68,7 +69,7 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
     start: StartPoint,
   ) {
     super();
-    const saved = isStackSnapshot(start.state) ? start.state : null;
+    const saved = isStackSnapshot(start.state) ? inCurrentEra(start.state) : null;
     const restored = saved ? restoreStack(saved, []) : [];
     if (saved && restored.length > 0) {
       this.stack = restored;
@@ -187,6 +188,14 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
     return pushDepth(this.stack) > 0;
   }
 
+  /**
+   * Drops the page data every history entry keeps (at sign-out): back and forward then rebuild
+   * earlier pages by their addresses alone, never with the records they were opened with.
+   */
+  forgetKeptPageData(): void {
+    beginHistoryEra();
+  }
+
   private top(): RootEntry {
     return this.stack.at(-1)!;
   }
@@ -256,7 +265,7 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
       return;
     }
     const before = this.stack;
-    const restored = snapshot ? restoreStack(snapshot, before) : [];
+    const restored = snapshot ? restoreStack(inCurrentEra(snapshot), before) : [];
     if (snapshot && restored.length > 0) {
       this.stack = restored;
       this.place.arrived(snapshot, this.stack, this.location);

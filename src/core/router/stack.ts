@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { currentHistoryEra } from './historyEra';
 
 type Resolve = (result: unknown) => void;
 
@@ -50,6 +51,8 @@ export interface StackSnapshot {
   root: SnapshotEntry[];
   /** An entry put above the page while something is open over it, for the back button to close. */
   overlay?: true;
+  /** The history era it was written in (none before the tab's first sign-out). */
+  era?: string;
 }
 
 export function isStackSnapshot(value: unknown): value is StackSnapshot {
@@ -88,7 +91,8 @@ function snapshotOf(entry: RootEntry): SnapshotEntry {
 }
 
 export function takeSnapshot(root: RootStack, depth: number): StackSnapshot {
-  return { quorvelStack: 1, depth, root: root.map(snapshotOf) };
+  const era = currentHistoryEra();
+  return { quorvelStack: 1, depth, root: root.map(snapshotOf), ...(era !== '' && { era }) };
 }
 
 /** The number of pushes that built the stack: each page above the first of its stack. */

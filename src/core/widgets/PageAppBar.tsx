@@ -7,6 +7,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '@/core/router/hooks';
 import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 import { paths } from '@/core/router/paths';
+import { popOr } from '@/core/router/popOr';
 
 export interface PageAppBarProps {
   title: string;
@@ -35,7 +36,7 @@ export function PageAppBar({
   heavyItalicTitle = false,
 }: PageAppBarProps) {
   const navigator = useNavigator();
-  const back = onBack ?? (() => (navigator.canPop() ? navigator.pop() : navigator.go(paths.home)));
+  const back = onBack ?? (() => popOr(navigator, paths.home));
   return (
     <AppBar position="static" sx={background ? { backgroundColor: background } : undefined}>
       <Toolbar sx={{ minHeight: 56, px: 1, gap: 1 }}>

@@ -133,6 +133,18 @@ describe('AddAddressFormController', () => {
     expect(deps.close).toHaveBeenCalledOnce();
   });
 
+  it('saves once: a tap while saving and a tap after the save send nothing more', async () => {
+    const { controller, deps } = form();
+    await controller.start();
+    const first = controller.save();
+    const second = controller.save();
+    await Promise.all([first, second]);
+    await controller.save();
+    expect(deps.addresses.createAddress).toHaveBeenCalledOnce();
+    expect(deps.close).toHaveBeenCalledOnce();
+    expect(controller.saving).toBe(true);
+  });
+
   it('saved while the camera is still flying to the position: the point of the address shown', async () => {
     const { controller, deps } = form();
     await controller.start();

@@ -18,7 +18,7 @@ export interface AddAddressFormDeps {
     createAddress(body: Record<string, unknown>): Promise<boolean>;
     updateAddress(body: Record<string, unknown>): Promise<boolean>;
   };
-  /** Closes the screen after a save. */
+  /** Leaves the screen after a save. */
   close(): void;
   showError(text: string): void;
 }
@@ -121,8 +121,12 @@ export class AddAddressFormController extends PinnedLocationState {
     const { addresses } = this.deps;
     const saved = await (this.editing ? addresses.updateAddress(body) : addresses.createAddress(body));
     if (this.isDisposed) return;
-    if (saved) this.deps.close();
-    else this.deps.showError('Failed to save address');
+    if (saved) {
+      // The page is leaving; it stays busy, so it saves nothing more on the way out.
+      this.deps.close();
+      return;
+    }
+    this.deps.showError('Failed to save address');
     this.saving = false;
     this.notifyListeners();
   }

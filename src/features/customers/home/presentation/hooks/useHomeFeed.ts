@@ -5,9 +5,16 @@ import { useRead, useWatch } from '@/core/state/hooks';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
 import { CustomerProvider } from '../providers/CustomerProvider';
 
+/** Who the feed is for: a guest, or a signed-in customer (by id once the profile is here). */
+function sessionKey(session: AppState): string {
+  if (!session.isLoggedIn) return 'guest';
+  const id = session.user?._id;
+  return `customer:${typeof id === 'string' ? id : ''}`;
+}
+
 /**
- * The home feed: loaded once when home first shows, then the service listing at the coordinates the
- * feed resolved. `refresh` runs the same two loads for a pull.
+ * The home feed: loaded once when home first shows, and again when someone signs in or out;
+ * then the service listing at the coordinates the feed resolved. `refresh` runs the same two loads for a pull.
  */
 export function useHomeFeed() {
   const feed = useWatch(CustomerProvider);
@@ -34,6 +41,27 @@ export function useHomeFeed() {
     // Once per screen: later changes of the session load nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    // Home stays mounted beneath a sign-in or over a sign-out: it loads again for whoever is there now.
+    let shownFor = sessionKey(appState);
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const stop = appState.subscribe(() => {
+      const now = sessionKey(appState);
+      if (now === shownFor) return;
+      shownFor = now;
+      clearTimeout(task);
+      // Once the change has settled: a sign-in stores the token first and the profile just after.
+      task = setTimeout(() => {
+        if (mounted.current) void loadBoth(() => mounted.current);
+      }, 0);
+    });
+    return () => {
+      stop();
+      clearTimeout(task);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appState]);
 
   return { feed, isLoading: feed.isLoading || !started, refresh: () => loadBoth(() => true) };
 }

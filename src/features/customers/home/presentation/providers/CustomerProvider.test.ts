@@ -120,6 +120,23 @@ describe('CustomerProvider.loadData', () => {
   });
 });
 
+describe('CustomerProvider at sign-out', () => {
+  it("forgets the customer's place and feed, and a load still running for them lands nothing", async () => {
+    const home = feed();
+    await home.loadData(bandra);
+    script('/public/home', { delayMs: 200 });
+    const late = home.loadData(bandra);
+    home.clearCustomerData();
+    await late;
+    expect(home.locationLabel).toBeNull();
+    expect([home.lat, home.lng, home.isLoading]).toEqual([null, null, false]);
+    expect([home.banners, home.services, home.panIndiaServices]).toEqual([[], [], []]);
+
+    await home.loadData(indiranagar);
+    expect(home.locationLabel).toBe('Indiranagar, Bengaluru');
+  });
+});
+
 describe('PanIndiaProvider', () => {
   const list = () => new PanIndiaProvider(undefined, locationService());
   const pagesAsked = () => standin.current.state.requests.map((r) => (r.body as { page: number }).page);

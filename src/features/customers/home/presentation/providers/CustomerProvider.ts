@@ -76,6 +76,23 @@ export class CustomerProvider extends ChangeNotifier {
     return this._lng;
   }
 
+  /**
+   * Forgets the feed of the customer who signed out: their place, its label and what was found
+   * there. A load still running for them lands nothing; the next load starts from the new state.
+   */
+  clearCustomerData(): void {
+    this.loadGeneration += 1;
+    this._isLoading = false;
+    this._homeData = null;
+    this._banners = [];
+    this._panIndiaServices = [];
+    this._services = [];
+    this._locationLabel = null;
+    this._lat = null;
+    this._lng = null;
+    this.notifyListeners();
+  }
+
   /** Loads the feed for the user's coordinates; waits at most 50 s (late results still land). Never fails. */
   async loadData(user: Profile | null): Promise<void> {
     const generation = ++this.loadGeneration;

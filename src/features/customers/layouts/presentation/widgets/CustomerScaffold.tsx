@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { ApiClient } from '@/core/network/ApiClient';
 import { interceptBack } from '@/core/router/backInterceptors';
 import type { ShellTabIndex } from '@/core/router/shellTabIndex';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -10,7 +11,7 @@ import { CustomerBottomNav } from './CustomerBottomNav';
 
 // The drawer (a modal with its focus trap and backdrop) is not part of the shell's first frame:
 // its code comes once the shell is up and the browser idle, or with the first tap on the menu button;
-// so do the looks of the root's overlays.
+// so do the looks of the root's overlays and the REST client's code.
 const CustomerDrawer = lazy(() => import('./CustomerDrawer').then((m) => ({ default: m.CustomerDrawer })));
 
 export interface CustomerScaffoldProps {
@@ -24,9 +25,12 @@ export function CustomerScaffold({ children, currentIndex }: CustomerScaffoldPro
   const colors = useAppColors();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerWanted = useAfterIdle();
-  // Dialogs, snack bars and notices must draw without the network (the offline notice above all).
+  // Dialogs, snack bars and notices must draw without the network (the offline notice above all),
+  // and a request made once the network has gone must still reach the point where it gives one.
   useEffect(() => {
-    if (drawerWanted) prefetchOverlayViews();
+    if (!drawerWanted) return;
+    prefetchOverlayViews();
+    ApiClient.prefetch();
   }, [drawerWanted]);
   useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
   return (

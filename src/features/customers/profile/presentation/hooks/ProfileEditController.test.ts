@@ -73,6 +73,15 @@ describe('the save', () => {
     expect(deps.close).toHaveBeenCalled();
   });
 
+  it('saves once: a tap while saving and a tap after the save send nothing more', async () => {
+    const { controller, deps } = profile();
+    await Promise.all([controller.save(), controller.save()]);
+    await controller.save();
+    expect(deps.remote.updateProfile).toHaveBeenCalledOnce();
+    expect(deps.close).toHaveBeenCalledOnce();
+    expect(controller.canSave).toBe(false);
+  });
+
   it('keeps the profile, with what was saved, when the reply names no updated user', async () => {
     const { controller, deps } = profile({
       remote: {

@@ -99,7 +99,9 @@ export class ProfileEditController extends ChangeNotifier {
     if (outcome.ok) {
       // A reply that names no updated user must not empty the profile: it holds what was just saved.
       this.deps.setUser(outcome.user ?? { ...this.deps.currentUser(), ...sent });
+      // The page is leaving; it stays busy, so it saves nothing more on the way out.
       this.deps.close();
+      return;
     }
     this.isSaving = false;
     this.notifyListeners();

@@ -2,6 +2,8 @@ import { AppState } from '@/app/AppState';
 import { datePickerDialog } from '@/core/platform/DatePickerDialog';
 import { imagePicker } from '@/core/platform/ImagePicker';
 import { useNavigator } from '@/core/router/hooks';
+import { paths } from '@/core/router/paths';
+import { popOr } from '@/core/router/popOr';
 import { useRead, useScreenNotifier } from '@/core/state/hooks';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { birthDateRange } from '@/features/auth/domain/rules/ProfileFieldRules';
@@ -23,7 +25,8 @@ export function useProfileEdit(): ProfileEditController {
             datePickerDialog().pickDate({ ...birthDateRange(), initial, title: 'Date of Birth' }),
           currentUser: () => appState.user,
           setUser: (user) => appState.setUser(user),
-          close: () => navigator.pop(),
+          // Opened by its address: the shell, whose menu holds the account.
+          close: () => popOr(navigator, paths.home),
           showError: (text) => Toasty.show(text),
         },
         profileFormOf(appState.user),
