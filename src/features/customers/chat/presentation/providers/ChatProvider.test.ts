@@ -84,6 +84,22 @@ describe('ChatProvider against the stand-in', () => {
     );
   });
 
+  it('relays a send confirmed after another chat was opened, without adding it to that chat', async () => {
+    const { chat } = await liveChat();
+    standin.current.state.faults.push({ path: '/chat/send', delayMs: 300, times: 1 });
+    const sending = send(chat, 'Saturday works');
+    chat.openChat('p_blr_koramangala', null);
+    expect(await sending).toBe(true);
+    expect(chat.messages).toEqual([]);
+    await until(() => socketEvents(standin.current, 'send_chat_message').length === 1);
+    expect(socketEvents(standin.current, 'send_chat_message')[0]?.payload).toMatchObject({
+      receiverId: P,
+      message: 'Saturday works',
+      requestId: R,
+      _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+    });
+  });
+
   it('marks a failed send, keeps its local copy, and sends it again in place', async () => {
     const { chat } = await liveChat();
     fail('/chat/send');

@@ -206,7 +206,11 @@ export class ChatProvider extends ChangeNotifier {
         return false;
       }
       // A reply without the server's copy: the local copy stands for the saved message.
-      if (saved.serverCopy !== null && chat === this.heldChat) this.place(local, saved.serverCopy);
+      if (saved.serverCopy !== null) {
+        // The partner gets every saved message live, also one whose chat has since been left.
+        if (chat === this.heldChat) this.place(local, saved.serverCopy);
+        this.relay(saved.serverCopy);
+      }
       return true;
     } catch (error) {
       log('❌ Chat Transmission Error: ', error instanceof Error ? error.message : error);
@@ -217,12 +221,15 @@ export class ChatProvider extends ChangeNotifier {
     }
   }
 
-  /** The server's copy in the local copy's place, else (a live echo took it) appended once; then relayed. */
+  /** The server's copy in the local copy's place, else (a live echo took it) appended once. */
   private place(local: ChatMessage, server: ChatMessage): void {
     const index = this._messages.findIndex((m) => m.id === local.id);
     if (index >= 0) this._messages = this._messages.with(index, server);
     else if (!this._messages.some((m) => sameMessage(m, server)))
       this._messages = [...this._messages, server];
+  }
+
+  private relay(server: ChatMessage): void {
     const socket = this.socketProvider;
     if (socket?.isConnected) {
       socket.emit(ChatMessageModel.toJson(server));
