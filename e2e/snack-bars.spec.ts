@@ -14,6 +14,7 @@ test('queued snack bars follow each other while the window has no focus or a poi
   await context.setGeolocation({ latitude: 12.9352, longitude: 77.6245 });
   await openWithSession(page, standin, 'u_ravi', '/customer/location');
   await expect(page.getByRole('region', { name: 'Selected location' })).toContainText('Koramangala');
+  await expect(confirm(page)).toBeEnabled();
 
   // Two refused saves: two snack bars, the second queued behind the first.
   for (const message of ['Location not served', 'Try again later'])
