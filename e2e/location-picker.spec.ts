@@ -68,6 +68,37 @@ test('a guest chooses a place by search and the app bar shows it', async ({
   expect(errors).toEqual([]);
 });
 
+test('until the position arrives the picker reads “Fetching location…”, also after the map’s start point finds no place', async ({
+  page,
+  context,
+}, testInfo) => {
+  await allowLocation(context, KORAMANGALA);
+  // The phone's position is held back until the test lets it through.
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    const held: Array<() => void> = [];
+    geolocation.getCurrentPosition = (...args) => void held.push(() => ask(...args));
+    Object.assign(window, { releasePosition: () => held.splice(0).forEach((go) => go()) });
+  });
+  await page.goto('/customer/home');
+  const startPoint = page.waitForResponse(
+    (r) =>
+      r.url().includes('/maps/api/geocode/json') && new URL(r.url()).searchParams.get('latlng') === '0,0',
+  );
+  await chip(page).click();
+  await (await startPoint).finished();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
+  await expect(selected(page)).toContainText('Fetching location…');
+  await expect(selected(page)).not.toContainText('Unable to fetch address');
+  await expect(confirm(page)).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('picker-fetching.png') });
+
+  await page.evaluate(() => (window as unknown as { releasePosition: () => void }).releasePosition());
+  await expect(selected(page)).toContainText('Koramangala, Bengaluru');
+  await expect(confirm(page)).toBeEnabled();
+});
+
 test('a signed-in customer goes back to the current position and confirms it into the profile', async ({
   page,
   context,
@@ -124,6 +155,25 @@ test('a refused location shows the permission screen on the picker and on the ad
   const help = page.getByRole('dialog', { name: 'Allow location in your browser' });
   await help.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'Location Permission Needed' })).toBeVisible();
+});
+
+test('a location prompt that is never answered ends on the permission screen, on the picker and the address form', async ({
+  page,
+}) => {
+  await page.clock.install();
+  // As where a prompt stays open or is never shown: asking for a position gets no answer at all.
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = () => {};
+  });
+  const permissionScreen = page.getByRole('heading', { name: 'Location Permission Needed' });
+  for (const path of ['/customer/location', '/customer/address/add']) {
+    await page.goto(path);
+    await expect(page.getByRole('progressbar', { name: 'Checking location access' })).toBeVisible();
+    await page.clock.runFor(7_000);
+    await expect(permissionScreen).toBeHidden();
+    await page.clock.runFor(1_000);
+    await expect(permissionScreen).toBeVisible();
+  }
 });
 
 test('a customer adds an address through the form and then edits it', async ({

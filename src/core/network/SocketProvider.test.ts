@@ -113,6 +113,23 @@ describe('SocketProvider against the stand-in', () => {
     ]);
   });
 
+  it('tells of a connection back after a drop, not of the first one nor of one after disconnect', async () => {
+    const socket = await connected();
+    const reconnections = vi.fn();
+    socket.reconnectedStream.subscribe(reconnections);
+    await control(standin.current, 'socket/drop', { userId: 'u_asha' });
+    await until(() => !socket.isConnected, 3000, 'the drop');
+    expect(reconnections).not.toHaveBeenCalled();
+    await socket.connect('u_asha');
+    await until(() => reconnections.mock.calls.length === 1, 3000, 'the reconnection');
+    // A sign-out closes the session's connection: the next one is a first one.
+    socket.disconnect();
+    await socket.connect('u_asha');
+    await until(() => socket.isConnected, 3000, 'the new connection');
+    await pause(50);
+    expect(reconnections).toHaveBeenCalledTimes(1);
+  });
+
   it('disconnect closes the connection at once and nothing reconnects it', async () => {
     const socket = await connected();
     const seen = vi.fn();

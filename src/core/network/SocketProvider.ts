@@ -51,6 +51,9 @@ export class SocketProvider extends ChangeNotifier {
   private readonly bookingsAssigned = new BroadcastStream<SocketPayload>();
   private readonly statusesUpdated = new BroadcastStream<SocketPayload>();
   private readonly newQuotations = new BroadcastStream<SocketPayload>();
+  private readonly reconnections = new BroadcastStream<void>();
+  /** A connection was made since the last `disconnect`, so the next one follows a gap. */
+  private wasConnected = false;
 
   constructor(private readonly options: SocketProviderOptions = {}) {
     super();
@@ -88,6 +91,14 @@ export class SocketProvider extends ChangeNotifier {
   /** Payloads of "new_quotation". */
   get newQuotationStream(): Stream<SocketPayload> {
     return this.newQuotations.view;
+  }
+
+  /**
+   * Told each time the connection is back after a drop (not at the first connection of a session).
+   * Whatever the backend pushed in the gap is lost, so screens showing live data read it again.
+   */
+  get reconnectedStream(): Stream<void> {
+    return this.reconnections.view;
   }
 
   /** Starts an attempt for the customer; returns once the socket is made, without waiting for it to connect. */
@@ -136,6 +147,7 @@ export class SocketProvider extends ChangeNotifier {
   /** Closes the connection (or the attempt) at once; the socket client does not reconnect it. */
   disconnect(): void {
     this.attempt += 1;
+    this.wasConnected = false;
     this.stopTimers();
     this.dropSocket();
     this._isConnected = false;
@@ -168,6 +180,7 @@ export class SocketProvider extends ChangeNotifier {
     this.stopTimers();
     for (const stream of [this.newMessages, this.bookingsAssigned, this.statusesUpdated, this.newQuotations])
       stream.close();
+    this.reconnections.close();
     this.dropSocket();
     super.dispose();
   }
@@ -179,9 +192,12 @@ export class SocketProvider extends ChangeNotifier {
       this.stopTimers();
       this._isConnected = true;
       this._isConnecting = false;
+      const afterGap = this.wasConnected;
+      this.wasConnected = true;
       log('✅ [SOCKET] connected');
       this.notifyListeners();
       this.toggleOnline();
+      if (afterGap) this.reconnections.add();
     });
     socket.on('connect_error', (error: Error) => {
       if (!current()) return;

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { acceptedAttachments, attachmentRefusal, MAX_ATTACHMENT_BYTES } from './attachmentLimits';
+import {
+  acceptedAttachments,
+  attachmentRefusal,
+  imageRefusal,
+  MAX_ATTACHMENT_BYTES,
+} from './attachmentLimits';
 
 describe('attachmentRefusal', () => {
   it.each([
@@ -22,5 +27,17 @@ describe('attachmentRefusal', () => {
     ];
     expect(acceptedAttachments(files, (m) => refused.push(m)).map((f) => f.name)).toEqual(['a.jpg', 'd.png']);
     expect(refused).toEqual(['File b.mp4 exceeds 20MB limit', 'File c.pdf is empty']);
+  });
+});
+
+describe('imageRefusal', () => {
+  it.each([
+    ['me.jpg', 'image/jpeg', null],
+    ['me.heic', 'image/heic', null],
+    ['notes.txt', 'text/plain', 'File notes.txt is not an image'],
+    ['C:\\fakepath\\clip.mp4', 'video/mp4', 'File clip.mp4 is not an image'],
+    ['no-type', '', 'File no-type is not an image'],
+  ])('%s (%j)', (name, type, expected) => {
+    expect(imageRefusal({ name, type })).toBe(expected);
   });
 });

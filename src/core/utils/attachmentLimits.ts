@@ -11,6 +11,14 @@ export function attachmentRefusal(file: Pick<File, 'name' | 'size'>): string | n
   return null;
 }
 
+/**
+ * Why a file picked as a picture is none (the chooser's "image/*" is only a hint: a browser lets the
+ * customer pick any file), or null when its type says it is one.
+ */
+export function imageRefusal(file: Pick<File, 'name' | 'type'>): string | null {
+  return file.type.startsWith('image/') ? null : `File ${baseName(file.name)} is not an image`;
+}
+
 /** The picked files that can be attached, in order; each refused one is named through `refuse`. */
 export function acceptedAttachments<F extends Pick<File, 'name' | 'size'>>(
   files: readonly F[],

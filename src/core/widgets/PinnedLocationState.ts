@@ -8,11 +8,18 @@ import {
 import type { PlaceSuggestion } from '@/core/platform/PlacesService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';
+import { TimeLimitError, withTimeLimit } from '@/core/utils/timeLimit';
 import type { LocationDevices } from './locationDevices';
 import { PlaceSearch } from './PlaceSearch';
 
 /** The zoom of every camera move of these screens. */
 export const MAP_ZOOM = 16;
+
+/**
+ * How long the start waits for the answer to the browser's location prompt. Some browsers leave a
+ * dismissed prompt, or one they never showed, unanswered for good.
+ */
+export const PERMISSION_PROMPT_LIMIT_MS = 8000;
 
 export type PermissionAtStart = 'granted' | 'refused';
 
@@ -101,12 +108,35 @@ export abstract class PinnedLocationState extends ChangeNotifier {
   /** The check when the screen opens; a permission the browser will not ask for again shows how to allow it. */
   protected async permissionAtStart(): Promise<PermissionAtStart> {
     let permission = await this.devices.geolocator.checkPermission();
-    if (permission === 'denied') permission = await this.devices.geolocator.requestPermission();
+    if (permission === 'denied') permission = await this.requestWithinLimit();
     if (permission === 'deniedForever') {
       await this.devices.settings.openAppSettings();
       return 'refused';
     }
     return isGranted(permission) ? 'granted' : 'refused';
+  }
+
+  /**
+   * The prompt's answer, or "unable to determine" (the permission screen) when none came in time. A
+   * yes that comes later still shows the map and goes to the position, as "Allow Permission" would.
+   */
+  private async requestWithinLimit(): Promise<LocationPermission> {
+    const asked = this.devices.geolocator.requestPermission();
+    try {
+      return await withTimeLimit(asked, PERMISSION_PROMPT_LIMIT_MS, 'No answer to the location prompt');
+    } catch (error) {
+      if (!(error instanceof TimeLimitError)) throw error;
+      log('📍 No answer to the location prompt in time; showing the permission screen');
+      asked.then(
+        (late) => {
+          if (!isGranted(late) || this.isDisposed || this.checking || this.permissionGranted) return;
+          this.showMapIf(true);
+          void this.locate();
+        },
+        () => {},
+      );
+      return 'unableToDetermine';
+    }
   }
 
   /** Ends the check: the map when granted, else the permission screen. */

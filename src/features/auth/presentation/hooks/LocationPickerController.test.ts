@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '@/app/AppState';
 import type { MapController } from '@/core/platform/MapSurface';
 import { LocalStorage } from '@/core/storage/LocalStorage';
-import { FakeLocationDevices, KORAMANGALA_LOCATION_MAP } from '@test/fakeLocationDevices';
+import type { DevicePosition, LocationPermission } from '@/core/platform/Geolocator';
+import {
+  deferred,
+  FakeLocationDevices,
+  KORAMANGALA as KORAMANGALA_PLACEMARK,
+  KORAMANGALA_LOCATION_MAP,
+} from '@test/fakeLocationDevices';
 import { standinForTests } from '@test/standin';
 import { saveProfileLocation } from '../../data/ProfileLocationRequest';
 import { FETCHING_TEXT, LocationPickerController, type PickerSession } from './LocationPickerController';
@@ -108,6 +114,27 @@ describe('LocationPickerController', () => {
       expect(controller.centre).toEqual(KORAMANGALA);
     });
 
+    it('a prompt left unanswered ends the start on the permission screen after 8 s; a late yes shows the map', async () => {
+      const { controller, devices } = picker();
+      devices.permission = 'denied';
+      const answer = deferred<LocationPermission>();
+      devices.geolocator.requestPermission = () => answer.promise;
+      devices.position = 'never';
+      const started = controller.start();
+      await vi.advanceTimersByTimeAsync(7999);
+      expect(controller.checking).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect([controller.checking, controller.permissionGranted]).toEqual([false, false]);
+
+      answer.resolve('whileInUse');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.permissionGranted).toBe(true);
+      expect(controller.place.address).toBe(FETCHING_TEXT);
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(controller.place.address).toBe('Unable to fetch location');
+    });
+
     it('with the location service off, shows how to turn it on', async () => {
       const { controller, devices } = picker();
       devices.serviceOn = false;
@@ -158,14 +185,6 @@ describe('LocationPickerController', () => {
         },
       ],
       [
-        'after no placemark at all',
-        async (c: LocationPickerController, d: FakeLocationDevices) => {
-          d.placemarks = () => [];
-          c.cameraIdle();
-          await vi.waitFor(() => expect(c.place.address).toBe('Unable to fetch address'));
-        },
-      ],
-      [
         'once the pin has left the looked-up point',
         async (c: LocationPickerController) => {
           await pinAt(c, KORAMANGALA);
@@ -179,6 +198,24 @@ describe('LocationPickerController', () => {
       await controller.confirm();
       expect(deps.session.user).toBeNull();
       expect(deps.navigator.go).not.toHaveBeenCalled();
+    });
+
+    it('keeps “Fetching location…” while the start point’s lookup finds no place and the position is on its way', async () => {
+      const { controller, devices, camera } = picker();
+      const position = deferred<DevicePosition>();
+      devices.geolocator.getCurrentPosition = () => position.promise;
+      devices.placemarks = (point) => (point.lat === 0 ? [] : [KORAMANGALA_PLACEMARK]);
+      const started = controller.start();
+      // The map comes up and reports its first idle at the starting point, 0,0.
+      controller.mapCreated(camera);
+      controller.cameraIdle();
+      await vi.waitFor(() => expect(devices.geocoded).toEqual([{ lat: 0, lng: 0 }]));
+      await new Promise((r) => setTimeout(r));
+      expect(controller.place.address).toBe(FETCHING_TEXT);
+      expect(controller.canConfirm).toBe(false);
+      position.resolve({ latitude: KORAMANGALA.lat, longitude: KORAMANGALA.lng, timestamp: 0 });
+      await started;
+      expect(controller.place.address).toBe('Koramangala, Bengaluru');
     });
 
     it('drops a late answer for a point the pin has left', async () => {

@@ -168,9 +168,11 @@ export class LocationPickerController extends PinnedLocationState {
     try {
       const [first] = await this.devices.geocoder.placemarksFromCoordinates(point.lat, point.lng);
       // An answer for a point the pin has left is dropped: the lookup for the new point follows.
-      if (this.isDisposed || !samePoint(point, this.centre)) return;
-      const place = first ? pickedPlaceOf(first) : null;
-      if (!place || place.address.trim() === '') {
+      // No place at all (the sea at 0,0, where the map starts) changes nothing, so the line keeps
+      // "Fetching location…" until the position's own lookup answers.
+      if (this.isDisposed || !samePoint(point, this.centre) || !first) return;
+      const place = pickedPlaceOf(first);
+      if (place.address.trim() === '') {
         this.setLine('Unable to fetch address');
         return;
       }

@@ -32,10 +32,14 @@ describe('LocationPickerScreen', () => {
     expect(navigator.location).toBe('/register');
   });
 
-  it('keeps confirm off until the point under the pin has an address', async () => {
-    devices.placemarks = () => [];
+  it.each<[string, () => Promise<never[]>, string]>([
+    ['finds no place', () => Promise.resolve([]), 'Fetching location…'],
+    ['fails', () => Promise.reject(new Error('offline')), 'Unable to fetch address'],
+  ])('keeps confirm off while the lookup %s', async (_, placemarks, line) => {
+    devices.placemarks = placemarks;
     await renderAppFrame('/customer/location');
-    expect(await screen.findByText('Unable to fetch address')).toBeInTheDocument();
+    await waitFor(() => expect(devices.geocoded.length).toBeGreaterThanOrEqual(2));
+    expect(await screen.findByText(line)).toBeInTheDocument();
     expect(await confirmButton()).toBeDisabled();
   });
 

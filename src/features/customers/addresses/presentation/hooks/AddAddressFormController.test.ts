@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { MapController } from '@/core/platform/MapSurface';
+import { PERMISSION_PROMPT_LIMIT_MS } from '@/core/widgets/PinnedLocationState';
 import { FakeLocationDevices, KORAMANGALA } from '@test/fakeLocationDevices';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
 import { AddAddressFormController } from './AddAddressFormController';
@@ -51,6 +52,22 @@ describe('AddAddressFormController', () => {
       country: 'India',
       pincode: '560034',
     });
+  });
+
+  it('a location prompt left unanswered ends the start on the permission screen', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, devices } = form();
+      devices.permission = 'denied';
+      devices.geolocator.requestPermission = () => new Promise(() => {});
+      const started = controller.start();
+      await vi.advanceTimersByTimeAsync(PERMISSION_PROMPT_LIMIT_MS);
+      await started;
+      expect([controller.checking, controller.permissionGranted]).toEqual([false, false]);
+      expect(devices.geocoded).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('editing: keeps the address’s point, asks for no position, until the map’s idle looks it up', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { imagePicker } from '@/core/platform/ImagePicker';
 import { useMountedRef } from '@/core/router/hooks';
+import { attachmentRefusal } from '@/core/utils/attachmentLimits';
 import { Toasty } from '@/core/widgets/toastyStore';
 import type { ChatProvider } from '../providers/ChatProvider';
 import { chooseAttachmentSource } from '../widgets/AttachmentSheet';
@@ -56,6 +57,12 @@ export function useChatAttachment(chat: ChatProvider): ChatAttachment {
   const pick = async () => {
     const picked = await pickFile();
     if (picked === null || !mounted.current) return;
+    // Refused before any upload: the backend would refuse it only after the whole file went up.
+    const refusal = attachmentRefusal(picked.file);
+    if (refusal !== null) {
+      Toasty.show(refusal, { isError: true });
+      return;
+    }
     const preview = picked.isVideo ? null : URL.createObjectURL(picked.file);
     current.current = picked.file;
     setSelected({ ...picked, previewUrl: preview });

@@ -39,9 +39,12 @@ export function useChatScreen(partnerId: string | null, requestId: string | null
       chat.addMessage(ChatMessageModel.fromJson(payload));
       setLiveCount((count) => count + 1);
     });
+    // What the partner wrote while the connection was down came to nobody: read the chat again.
+    const stopCatchUp = socket.reconnectedStream.subscribe(() => void chat.catchUp());
     chat.relayOn(socket);
     return () => {
       stop();
+      stopCatchUp();
       chat.closeChat();
     };
   }, [chat, socket, partnerId, requestId]);

@@ -3,6 +3,7 @@ import { SocketProvider } from '@/core/network/SocketProvider';
 import { standinForTests } from '@test/standin';
 import { control, socketEvents, storeTokenFor } from '@test/socketFixtures';
 import { pause, until } from '@test/until';
+import { ChatRemoteDataSource, type OutgoingMessage } from '../../data/datasources/ChatRemoteDataSource';
 import { ChatMessageModel } from '../../data/models/ChatMessageModel';
 import type { ChatMessage } from '../../domain/entities/ChatMessage';
 import { ChatProvider } from './ChatProvider';
@@ -82,6 +83,63 @@ describe('ChatProvider against the stand-in', () => {
     expect(socketEvents(standin.current, 'send_chat_message')[0]?.payload).toEqual(
       ChatMessageModel.toJson(last),
     );
+  });
+
+  it('relays a send confirmed after another chat was opened, without adding it to that chat', async () => {
+    const { chat } = await liveChat();
+    standin.current.state.faults.push({ path: '/chat/send', delayMs: 300, times: 1 });
+    const sending = send(chat, 'Saturday works');
+    chat.openChat('p_blr_koramangala', null);
+    expect(await sending).toBe(true);
+    expect(chat.messages).toEqual([]);
+    await until(() => socketEvents(standin.current, 'send_chat_message').length === 1);
+    expect(socketEvents(standin.current, 'send_chat_message')[0]?.payload).toMatchObject({
+      receiverId: P,
+      message: 'Saturday works',
+      requestId: R,
+      _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+    });
+  });
+
+  it('after a reconnection reads the open chat again: what came in the gap shows, an unsent copy stays', async () => {
+    const { chat, socket } = await liveChat();
+    // As the chat screen does.
+    socket.reconnectedStream.subscribe(() => void chat.catchUp());
+    await control(standin.current, 'socket/drop', { userId: 'u_asha' });
+    await until(() => !socket.isConnected, 3000, 'the drop');
+    await partnerWrites('Written while you were away');
+    fail('/chat/send');
+    expect(await send(chat, 'Ring twice')).toBe(false);
+    const seen: boolean[] = [];
+    chat.subscribe(() => seen.push(chat.isLoading));
+    await socket.connect('u_asha');
+    await until(() => texts(chat).includes('Written while you were away'), 3000, 'the catch-up');
+    expect(texts(chat).slice(-2)).toEqual(['Written while you were away', 'Ring twice']);
+    expect(chat.hasFailed(chat.messages.at(-1)!)).toBe(true);
+    expect(seen).not.toContain(true);
+  });
+
+  it('takes a saved copy once when a reading again brought it before the send’s reply', async () => {
+    let answer!: () => void;
+    const replyHeld = new Promise<void>((resolve) => (answer = resolve));
+    class SlowReplies extends ChatRemoteDataSource {
+      override async sendMessage(outgoing: OutgoingMessage) {
+        const saved = await super.sendMessage(outgoing);
+        await replyHeld;
+        return saved;
+      }
+    }
+    const chat = new ChatProvider(new SlowReplies());
+    chat.openChat(P, R);
+    await chat.fetchConversations(R);
+    const sending = send(chat, 'Saturday works');
+    await until(() => standin.current.state.requests.some((r) => r.path === '/chat/send'));
+    await pause(50);
+    await chat.catchUp();
+    answer();
+    expect(await sending).toBe(true);
+    expect(texts(chat).filter((t) => t === 'Saturday works')).toHaveLength(1);
+    expect(chat.messages.at(-1)?.id).toMatch(/^[0-9a-f]{24}$/);
   });
 
   it('marks a failed send, keeps its local copy, and sends it again in place', async () => {

@@ -119,6 +119,25 @@ export class ChatProvider extends ChangeNotifier {
     this.setLoading(false);
   }
 
+  /**
+   * After a gap in the live connection: the open chat's history read again, as its opening did but
+   * without showing a load (the input stays), so messages pushed in the gap appear. Copies not saved
+   * yet stay at its end.
+   */
+  async catchUp(): Promise<void> {
+    if (this._activePartnerId === null) return;
+    const chat = this.heldChat;
+    const requestId = this._activeRequestId;
+    const data = await this.remote.getChatData(requestId);
+    if (chat !== this.heldChat || data.messages.length === 0) return;
+    if (requestId !== null) {
+      const match = data.conversations.find((c) => c.requestId === requestId);
+      if (match) this._isArchived = match.isArchived;
+    }
+    this._messages = [...data.messages, ...this._messages.filter(isLocalCopy)];
+    this.notifyListeners();
+  }
+
   /** Shows a local copy at once and saves it; true when the server confirmed it. */
   async sendMessage(outgoing: OutgoingMessage): Promise<boolean> {
     const text = outgoing.message.trim() === '' ? defaultText(outgoing.type) : outgoing.message;
@@ -206,7 +225,11 @@ export class ChatProvider extends ChangeNotifier {
         return false;
       }
       // A reply without the server's copy: the local copy stands for the saved message.
-      if (saved.serverCopy !== null && chat === this.heldChat) this.place(local, saved.serverCopy);
+      if (saved.serverCopy !== null) {
+        // The partner gets every saved message live, also one whose chat has since been left.
+        if (chat === this.heldChat) this.place(local, saved.serverCopy);
+        this.relay(saved.serverCopy);
+      }
       return true;
     } catch (error) {
       log('❌ Chat Transmission Error: ', error instanceof Error ? error.message : error);
@@ -217,12 +240,19 @@ export class ChatProvider extends ChangeNotifier {
     }
   }
 
-  /** The server's copy in the local copy's place, else (a live echo took it) appended once; then relayed. */
+  /**
+   * The server's copy in the local copy's place, else appended; once only: when a live echo or a
+   * reading again already brought it, the local copy just goes.
+   */
   private place(local: ChatMessage, server: ChatMessage): void {
     const index = this._messages.findIndex((m) => m.id === local.id);
-    if (index >= 0) this._messages = this._messages.with(index, server);
-    else if (!this._messages.some((m) => sameMessage(m, server)))
-      this._messages = [...this._messages, server];
+    if (this._messages.some((m) => sameMessage(m, server))) {
+      if (index >= 0) this._messages = this._messages.toSpliced(index, 1);
+    } else if (index >= 0) this._messages = this._messages.with(index, server);
+    else this._messages = [...this._messages, server];
+  }
+
+  private relay(server: ChatMessage): void {
     const socket = this.socketProvider;
     if (socket?.isConnected) {
       socket.emit(ChatMessageModel.toJson(server));

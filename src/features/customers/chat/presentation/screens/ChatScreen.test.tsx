@@ -98,6 +98,30 @@ describe('ChatScreen', () => {
     });
   });
 
+  it.each([
+    ['a picture over 20 MB', 'Camera', 'hob.png', 25 * 1024 * 1024, 'File hob.png exceeds 20MB limit'],
+    ['an empty video', 'Video from Gallery', 'leak.mp4', 0, 'File leak.mp4 is empty'],
+  ])(
+    '%s is refused when picked, with one message, and never uploaded',
+    async (_, entry, name, size, text) => {
+      const file = new File(['x'], name);
+      Object.defineProperty(file, 'size', { value: size });
+      setImagePickerForTests({
+        pickImage: () => Promise.resolve(file),
+        pickVideo: () => Promise.resolve(file),
+      });
+      open(kitchen);
+      await field();
+      fireEvent.click(screen.getByRole('button', { name: 'Attach a picture or video' }));
+      fireEvent.click(await screen.findByRole('button', { name: entry }));
+      expect(await screen.findAllByText(text)).toHaveLength(1);
+      await act(() => pause(100));
+      expect(screen.queryByText(name)).toBeNull();
+      expect(screen.queryByText(/upload failed/i)).toBeNull();
+      expect(standin.current.state.requests.filter((r) => r.path === '/users/upload')).toEqual([]);
+    },
+  );
+
   it('a video without a caption goes out as "Sent a video" and shows as a video tile', async () => {
     setImagePickerForTests({
       pickImage: () => Promise.resolve(null),

@@ -174,6 +174,48 @@ describe('PanIndiaProvider', () => {
     expect(panIndia.hasMore).toBe(false);
   });
 
+  describe('while page 1 loads again', () => {
+    const twoPages = { success: true, data: { services: [], totalPages: 2 } };
+    const pageOf = (ids: string[]) => ({
+      status: 200,
+      body: { ...twoPages, data: { ...twoPages.data, services: ids.map((_id) => ({ _id })) } },
+    });
+
+    it('a next page is not asked, so no service shows twice', async () => {
+      const panIndia = list();
+      script('/public/service-list', pageOf(['a', 'b']));
+      await panIndia.loadData({ user: indiranagar });
+      script('/public/service-list', { ...pageOf(['a', 'b']), delayMs: 300 });
+      const refreshing = panIndia.loadData();
+      await panIndia.loadData({ refresh: false });
+      await refreshing;
+      expect(pagesAsked()).toEqual([1, 1]);
+      expect(panIndia.services.map((s) => s.id)).toEqual(['a', 'b']);
+      expect([panIndia.page, panIndia.hasMore]).toEqual([2, true]);
+    });
+
+    it.each([
+      ['an earlier refresh', () => ({ refresh: true })],
+      ['a next page of the old list', () => ({ refresh: false })],
+    ])('the reply to %s neither joins the new list nor ends its spinner', async (_case, older) => {
+      const panIndia = list();
+      script('/public/service-list', pageOf(['a', 'b']));
+      await panIndia.loadData({ user: indiranagar });
+      script('/public/service-list', { ...pageOf(['old']), delayMs: 200 });
+      script('/public/service-list', { ...pageOf(['c', 'd']), delayMs: 900 });
+      const seen: Array<[boolean, number]> = [];
+      panIndia.subscribe(() => seen.push([panIndia.isLoading, panIndia.services.length]));
+      const first = panIndia.loadData(older());
+      const last = panIndia.loadData();
+      await first;
+      expect(panIndia.isLoading).toBe(true);
+      await last;
+      // Never the empty state: a spinner until the newer page 1 is in.
+      expect(seen).toEqual([[false, 2]]);
+      expect(panIndia.services.map((s) => s.id)).toEqual(['c', 'd']);
+    });
+  });
+
   it.each<[string, number | null, number | null, [number | null, number | null]]>([
     ['both given', 19.07, 72.87, [19.07, 72.87]],
     ['one missing', 19.07, null, [null, null]],

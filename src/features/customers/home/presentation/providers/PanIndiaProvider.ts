@@ -23,7 +23,10 @@ export class PanIndiaProvider extends ChangeNotifier {
   private _lat: number | null = null;
   private _lng: number | null = null;
   private nextPoint: Coordinates | null = null;
-  /** Moves on at each refresh, so a next page still on its way cannot join the new list. */
+  /**
+   * Moves on at each refresh, so a load still on its way neither joins the new list nor ends the
+   * newer load's spinner.
+   */
   private generation = 0;
 
   constructor(
@@ -68,7 +71,10 @@ export class PanIndiaProvider extends ChangeNotifier {
     this.nextPoint = { lat, lng };
   }
 
-  /** Page 1 again (`refresh`, the default), or the next page unless one is loading or none is left. */
+  /**
+   * Page 1 again (`refresh`, the default), or the next page unless a page is loading (page 1
+   * included: the list it builds has no next page yet) or none is left.
+   */
   async loadData({
     refresh = true,
     user = null,
@@ -79,9 +85,10 @@ export class PanIndiaProvider extends ChangeNotifier {
       this._services = [];
       this._hasMore = true;
       this._isLoading = true;
+      this._isLoadingMore = false;
       this.takeNextPoint();
     } else {
-      if (!this._hasMore || this._isLoadingMore) return;
+      if (!this._hasMore || this._isLoading || this._isLoadingMore) return;
       this._isLoadingMore = true;
     }
     const generation = this.generation;
@@ -109,9 +116,11 @@ export class PanIndiaProvider extends ChangeNotifier {
     } catch {
       // Silent: the list stays as it was.
     } finally {
-      this._isLoading = false;
-      this._isLoadingMore = false;
-      this.notifyListeners();
+      if (generation === this.generation) {
+        this._isLoading = false;
+        this._isLoadingMore = false;
+        this.notifyListeners();
+      }
     }
   }
 

@@ -21,8 +21,8 @@ export function isEventFor(event: SocketPayload, id: string): boolean {
 }
 
 /**
- * One booking kept current: loaded on opening, on a status event for it, on the refresh button and
- * after a review. Of overlapping loads only the one started last is applied, and nothing is applied
+ * One booking kept current: loaded on opening, on a status event for it, when the live connection
+ * is back after a gap, on the refresh button and after a review. Of overlapping loads only the one started last is applied, and nothing is applied
  * once the page has closed.
  */
 export function useOrderDetails(opened: BookingEntity, errorColor: string) {
@@ -69,8 +69,11 @@ export function useOrderDetails(opened: BookingEntity, errorColor: string) {
   useEffect(() => {
     loadOnOpening();
     const unsubscribe = socket.statusUpdatedStream.subscribe(onStatusEvent);
+    // A status event sent while the connection was down is lost: read the booking again.
+    const stopReconnected = socket.reconnectedStream.subscribe(loadOnOpening);
     return () => {
       unsubscribe();
+      stopReconnected();
       if (promptTimer.current !== null) clearTimeout(promptTimer.current);
     };
   }, [socket]);

@@ -19,8 +19,9 @@ import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 
 /**
  * The Orders tab: the customer's bookings as the backend lists them, read afresh on every opening,
- * on a pull and when the backend announces a booking's new status (also while the details of one
- * are open above it), filtered on the phone by the search box.
+ * on a pull, when the backend announces a booking's new status (also while the details of one are
+ * open above it) and when the live connection is back after a gap, filtered on the phone by the
+ * search box.
  */
 export function CustomerOrdersListScreen() {
   const bookings = useWatch(BookingProvider);
@@ -32,7 +33,10 @@ export function CustomerOrdersListScreen() {
   useEffect(() => {
     if (!signedIn) return;
     void bookings.fetchBookings();
-    return socket.statusUpdatedStream.subscribe(() => void bookings.fetchBookings());
+    const reload = () => void bookings.fetchBookings();
+    // A status pushed while the connection was down is lost, so a reconnection reads the list again.
+    const stops = [socket.statusUpdatedStream.subscribe(reload), socket.reconnectedStream.subscribe(reload)];
+    return () => stops.forEach((stop) => stop());
   }, [bookings, socket, signedIn]);
 
   const refresh = () => bookings.fetchBookings();

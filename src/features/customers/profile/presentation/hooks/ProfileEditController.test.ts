@@ -44,6 +44,15 @@ describe('the photo', () => {
       expect(deps.showError).toHaveBeenCalledWith('Image exceeds 5MB limit. Please pick a smaller image.');
   });
 
+  it('of a file that is no picture is refused with one message and not uploaded', async () => {
+    const notes = new File(['shopping list'], 'notes.txt', { type: 'text/plain' });
+    const { controller, deps } = profile({}, notes);
+    await controller.pickAndUploadImage();
+    expect(vi.mocked(deps.showError).mock.calls).toEqual([['File notes.txt is not an image']]);
+    expect(deps.remote.uploadPhoto).not.toHaveBeenCalled();
+    expect([controller.form.profileImage, controller.isUploading]).toEqual(['old.jpg', false]);
+  });
+
   it('keeps the old photo when the upload gives no URL', async () => {
     const { controller, deps } = profile({
       remote: { ...profile().deps.remote, uploadPhoto: vi.fn(() => Promise.resolve(null)) },

@@ -1,4 +1,5 @@
 import type { ImagePicker } from '@/core/platform/ImagePicker';
+import { imageRefusal } from '@/core/utils/attachmentLimits';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';
 import type { JsonObject } from '@/core/utils/json';
@@ -69,7 +70,8 @@ export class ProfileEditController extends ChangeNotifier {
     if (this.isUploading) return;
     const file = await this.deps.imagePicker.pickImage({ source: 'gallery', imageQuality: 50 });
     if (file === null || this.isDisposed) return;
-    if (file.size > PHOTO_LIMIT_BYTES) return this.deps.showError(PHOTO_TOO_LARGE);
+    const refusal = imageRefusal(file) ?? (file.size > PHOTO_LIMIT_BYTES ? PHOTO_TOO_LARGE : null);
+    if (refusal !== null) return this.deps.showError(refusal);
     this.isUploading = true;
     this.notifyListeners();
     const url = await this.deps.remote.uploadPhoto(file);
