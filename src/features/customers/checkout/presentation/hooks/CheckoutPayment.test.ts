@@ -10,6 +10,7 @@ import { standinForTests } from '@test/standin';
 import { bookingBook } from '../../../../../../standin/routes/bookings';
 import { gatewayPayments, STANDIN_KEY_ID, takePayment } from '../../../../../../standin/routes/gateway';
 import type { Fault } from '../../../../../../standin/state';
+import type { Availability } from '@/features/customers/services/presentation/providers/serviceAvailability';
 import {
   BOOKING_UNANSWERED,
   CheckoutPayment,
@@ -66,7 +67,7 @@ const SLOT = '06:00 PM - 07:00 PM';
 const OTHER_SLOT = '09:00 AM - 10:00 AM';
 
 /** One checkout screen (a tab): Asha's real cart from the stand-in, and the choices the test sets. */
-function tab(picked: Partial<CheckoutChoices> = {}) {
+function tab(picked: Partial<CheckoutChoices> = {}, availability: Availability = 'available') {
   const checkout = new PlayedCheckout();
   const cart = new CartProvider();
   const bookings = new BookingProvider();
@@ -78,7 +79,7 @@ function tab(picked: Partial<CheckoutChoices> = {}) {
       gateway: new GatewayPayment(checkout),
       bookings,
       uploadFile: async (file) => (file.name.startsWith('fails') ? '' : `https://cdn.example/${file.name}`),
-      isServiceAvailableInLocation: async () => true,
+      availabilityAt: async () => availability,
       reloadCart: () => cart.loadCart(),
       keptPayments: (customerId) => new KeptPayments(customerId),
       keyId: STANDIN_KEY_ID,
@@ -307,5 +308,17 @@ describe('the cart paid first, against the stand-in', () => {
     expect(first.payment.pending).toBeNull();
     await first.payment.restore('u_asha');
     expect(first.payment.pending?.ids.paymentId).toBe(captured()[0]!.id);
+  });
+
+  it.each<[Availability, string[]]>([
+    ['unavailable', ['This service is not available at your selected address']],
+    // The check could not be made: the central offline notice says so, not "not available".
+    ['unknown', []],
+  ])('opens no checkout when the service is %s at the address', async (availability, told) => {
+    const screen = await tab({ service: { id: 'svc', serviceType: 'SPECIFIC' } as never }, availability);
+    await screen.payment.pay();
+    expect(screen.checkout.opened).toEqual([]);
+    expect(screen.notices).toEqual(told);
+    expect(screen.payment.isProcessing).toBe(false);
   });
 });

@@ -9,7 +9,7 @@ import { log } from '@/core/utils/log';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import type { BookingEntity } from '@/features/customers/booking/domain/entities/BookingEntity';
 import type { Service } from '@/features/customers/services/domain/entities/Service';
-import type { AvailabilityCatalogue } from './AvailabilitySettlement';
+import type { Availability } from '@/features/customers/services/presentation/providers/serviceAvailability';
 import {
   bookingFailureText,
   bookingPayloadOf,
@@ -43,7 +43,8 @@ export interface CheckoutPaymentDeps {
   gateway: Pick<GatewayPayment, 'pay' | 'dispose'>;
   bookings: CartBookingCalls;
   uploadFile(file: File): Promise<string>;
-  isServiceAvailableInLocation: AvailabilityCatalogue['isServiceAvailableInLocation'];
+  /** Whether the service is offered at a point, or "unknown" when that could not be asked. */
+  availabilityAt(serviceId: string, serviceType: string, lat: number, lng: number): Promise<Availability>;
   /** Reads the cart (lines and summary) again; choices read afterwards see it. */
   reloadCart(): Promise<void>;
   /** The kept payments of a customer. */
@@ -163,18 +164,11 @@ export class CheckoutPayment extends ChangeNotifier {
   private async retryBooking(ledger: KeptPayments): Promise<void> {
     const pending = this.pending!;
     const { address, service } = this.choices();
-    if (service && addressChanged(pending, address)) {
-      const { lat, lng } = address!.location;
+    if (service && address && addressChanged(pending, address)) {
       this.setProcessing(true);
-      const available = await this.deps.isServiceAvailableInLocation(
-        service.id,
-        service.serviceType,
-        lat,
-        lng,
-      );
-      if (this.isDisposed) return;
+      const available = await this.availableAt(service, address);
       this.setProcessing(false);
-      if (!available) return this.deps.notify('This service is not available at your selected address');
+      if (!available) return;
     }
     await this.locked(ledger, async () => {
       // The other tab may have booked it meanwhile.
@@ -228,20 +222,7 @@ export class CheckoutPayment extends ChangeNotifier {
       this.deps.notify('Your cart is empty');
       return null;
     }
-    if (service && address) {
-      const { lat, lng } = address.location;
-      const available = await this.deps.isServiceAvailableInLocation(
-        service.id,
-        service.serviceType,
-        lat,
-        lng,
-      );
-      if (this.isDisposed) return null;
-      if (!available) {
-        this.deps.notify('This service is not available at your selected address');
-        return null;
-      }
-    }
+    if (service && address && !(await this.availableAt(service, address))) return null;
     let outcome;
     try {
       outcome = await this.deps.gateway.pay(checkoutOptionsOf(this.deps.keyId, cart.total, choices.profile));
@@ -327,6 +308,18 @@ export class CheckoutPayment extends ChangeNotifier {
     if (this.isDisposed) return;
     if (!kept) this.deps.notify(reason);
     else this.deps.notify(refused ? `${PAID_NOT_BOOKED} ${reason}` : BOOKING_UNANSWERED);
+  }
+
+  /**
+   * Whether the service is offered at the address; a no is told. A check that could not be made
+   * was told centrally (the offline notice), and is not called "not available".
+   */
+  private async availableAt(service: Service, address: AddressEntity): Promise<boolean> {
+    const { lat, lng } = address.location;
+    const answer = await this.deps.availabilityAt(service.id, service.serviceType, lat, lng);
+    if (answer === 'unavailable' && !this.isDisposed)
+      this.deps.notify('This service is not available at your selected address');
+    return answer === 'available' && !this.isDisposed;
   }
 
   /** The ids of the customer's bookings now, or null when they cannot be read. */

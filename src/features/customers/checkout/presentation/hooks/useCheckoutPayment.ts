@@ -42,7 +42,7 @@ export function useCheckoutPayment(choices: () => CheckoutChoices): CheckoutPaym
           gateway: new GatewayPayment(),
           bookings,
           uploadFile: (file) => quotations.uploadFile(file),
-          isServiceAvailableInLocation: (...args) => services.isServiceAvailableInLocation(...args),
+          availabilityAt: (...args) => services.availabilityAt(...args),
           reloadCart: () => cart.loadCart(),
           keptPayments: (customerId) => new KeptPayments(customerId),
           keyId: RAZORPAY_KEY_ID,

@@ -11,7 +11,7 @@ import { SubCategory } from '../../domain/entities/SubCategory';
 import { GetCategoriesUseCase } from '../../domain/usecases/GetCategoriesUseCase';
 import { GetServicesUseCase } from '../../domain/usecases/GetServicesUseCase';
 import { GetSubCategoriesUseCase } from '../../domain/usecases/GetSubCategoriesUseCase';
-import { isAvailableAt } from './serviceAvailability';
+import { isAvailableAt, type Availability } from './serviceAvailability';
 
 type Profile = Record<string, unknown>;
 
@@ -234,12 +234,17 @@ export class ServiceProvider extends ChangeNotifier {
   }
 
   /** Whether the service can be booked at the point; never fails. */
-  isServiceAvailableInLocation(
+  async isServiceAvailableInLocation(
     serviceId: string,
     serviceType: string,
     lat: number,
     lng: number,
   ): Promise<boolean> {
+    return (await this.availabilityAt(serviceId, serviceType, lat, lng)) === 'available';
+  }
+
+  /** As `isServiceAvailableInLocation`, telling a check that could not be made from a no. */
+  availabilityAt(serviceId: string, serviceType: string, lat: number, lng: number): Promise<Availability> {
     return isAvailableAt(this, this.remote, { serviceId, serviceType, lat, lng });
   }
 

@@ -12,19 +12,23 @@ export interface ListingView {
 /** The first 100 nearby services stand in for "everything nearby" when the details say nothing. */
 const FALLBACK_PAGE_SIZE = 100;
 
+/** Whether a service can be booked at a point, or "unknown" when the backend could not be asked. */
+export type Availability = 'available' | 'unavailable' | 'unknown';
+
 /**
  * Whether a service can be booked at a point: pan-India services anywhere; otherwise when the
  * details endpoint finds it there, else when it is among the first 100 nearby services. A 0
- * coordinate means "unknown" and takes the listing's pair. Never fails: a failure answers false.
+ * coordinate means "unknown" and takes the listing's pair. Never fails: a failed check answers
+ * "unknown", which callers that must decide take as no.
  */
 export async function isAvailableAt(
   listing: ListingView,
   remote: ServicesRemoteDataSource,
   query: { serviceId: string; serviceType: string; lat: number; lng: number },
-): Promise<boolean> {
+): Promise<Availability> {
   const { serviceId, serviceType } = query;
-  if (serviceType === 'PAN_INDIA') return true;
-  if (listing.services.find((s) => s.id === serviceId)?.serviceType === 'PAN_INDIA') return true;
+  if (serviceType === 'PAN_INDIA') return 'available';
+  if (listing.services.find((s) => s.id === serviceId)?.serviceType === 'PAN_INDIA') return 'available';
   let { lat, lng } = query;
   if (lat === 0 || lng === 0) {
     lat = listing.lat ?? 0;
@@ -32,7 +36,7 @@ export async function isAvailableAt(
   }
   if (lat === 0 || lng === 0) {
     log('⚠️ [QV_DB_SYNC] No location available for availability check');
-    return false;
+    return 'unavailable';
   }
   // The customer's coordinates stay out of the log, as addresses do.
   log('🛰️ [QV_DB_SYNC] Checking availability for ', serviceId);
@@ -41,7 +45,7 @@ export async function isAvailableAt(
       const details = await remote.getServiceDetails(serviceId, serviceType, lat, lng);
       if (details.service !== null) {
         log('📊 [QV_DB_SYNC] Verified via Details API: AVAILABLE');
-        return true;
+        return 'available';
       }
     } catch {
       log('⚠️ [QV_DB_SYNC] Details check failed, falling back to list check');
@@ -53,9 +57,9 @@ export async function isAvailableAt(
     );
     const found = nearby.services.some((s) => s.id === serviceId);
     log('📊 [QV_DB_SYNC] List Search Result: ', found ? 'AVAILABLE' : 'UNAVAILABLE');
-    return found;
+    return found ? 'available' : 'unavailable';
   } catch (error) {
     log('⚠️ [QV_DB_SYNC] Check failed: ', String(error));
-    return false;
+    return 'unknown';
   }
 }
