@@ -1,3 +1,4 @@
+import { gatewayOptions } from '@/core/payments/gatewayOptions';
 import { formatLocal } from '@/core/utils/dates';
 import type { JsonObject } from '@/core/utils/json';
 import type { Service } from '@/features/customers/services/domain/entities/Service';
@@ -55,19 +56,17 @@ export function bidCheckoutOptions(
   fallbackKey: string,
 ): JsonObject {
   const present = (value: unknown) => value !== undefined && value !== null;
-  return {
+  return gatewayOptions({
     key: present(order.key) ? order.key : fallbackKey,
     amount: order.amount,
-    order_id: order.orderId,
-    name: 'Quorvel',
+    orderId: order.orderId,
     description: 'Service Booking (Bidding)',
-    retry: { enabled: true, max_count: 1 },
-    send_sms_hash: true,
+    retry: true,
     prefill: {
       contact: present(profile?.phone) ? profile?.phone : '',
       email: present(profile?.email) ? profile?.email : '',
     },
-  };
+  });
 }
 
 /** The same choices for the same bid: a booking made for them earlier may be paid instead of a new one. */

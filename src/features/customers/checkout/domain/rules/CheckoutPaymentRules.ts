@@ -1,3 +1,4 @@
+import { gatewayOptions } from '@/core/payments/gatewayOptions';
 import type { BookingAttachmentFileType } from '@/core/utils/bookingAttachmentFileTypeEnum';
 import type { JsonObject } from '@/core/utils/json';
 import { rupeesToPaise } from '@/core/utils/money';
@@ -23,19 +24,17 @@ const profileText = (profile: Profile, key: string): string | null => {
 
 /** The gateway's options for a cart paid first: no order id, the total in paise. */
 export function checkoutOptionsOf(keyId: string, total: number, profile: Profile): Record<string, unknown> {
-  return {
+  return gatewayOptions({
     key: keyId,
     amount: rupeesToPaise(total),
-    name: 'Quorvel',
     description: 'Service Booking',
-    retry: { enabled: true, max_count: 1 },
-    send_sms_hash: true,
+    retry: true,
     prefill: {
       contact: profileText(profile, 'mobileNumber') ?? '',
       email: profileText(profile, 'email') ?? '',
     },
-    external: { wallets: ['paytm'] },
-  };
+    wallets: ['paytm'],
+  });
 }
 
 /** What a booking of the cart is made from. */

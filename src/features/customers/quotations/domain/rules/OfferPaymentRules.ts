@@ -1,3 +1,4 @@
+import { gatewayOptions } from '@/core/payments/gatewayOptions';
 import { AppException } from '@/core/utils/AppException';
 import { textForm, type JsonObject } from '@/core/utils/json';
 
@@ -8,16 +9,16 @@ export function offerCheckoutOptions(order: JsonObject, profile: JsonObject | nu
     const value = profile?.[key];
     return value === undefined || value === null ? '' : textForm(value);
   };
-  return {
+  return gatewayOptions({
     key: order.key,
     amount: Number.isFinite(amount) ? Math.trunc(amount) : 0,
     currency: order.currency,
-    name: 'Quorvel',
+    orderId: order.orderId,
+    orderIdAfter: 'description',
     description: 'Professional Service Selection',
-    order_id: order.orderId,
     prefill: { name: text('fullName'), email: text('email'), contact: text('mobileNumber') },
-    theme: { color: '#10b981' },
-  };
+    themed: true,
+  });
 }
 
 /** A failure's text as the offer payment shows it: "Exception: " and its message. */

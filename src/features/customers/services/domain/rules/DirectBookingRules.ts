@@ -1,3 +1,4 @@
+import { gatewayOptions } from '@/core/payments/gatewayOptions';
 import { formatLocal } from '@/core/utils/dates';
 import { readAsText, type JsonObject } from '@/core/utils/json';
 import type { BookingAttachmentFileType } from '@/core/utils/bookingAttachmentFileTypeEnum';
@@ -94,19 +95,18 @@ export function bookingCheckoutOptions(
 ): JsonObject | null {
   const amount = checkoutAmount(order.amount);
   if (amount === null) return null;
-  return {
+  return gatewayOptions({
     key: readAsText(order, 'key'),
     amount,
-    order_id: readAsText(order, 'orderId'),
-    name: 'Quorvel',
+    orderId: readAsText(order, 'orderId'),
     description: `Booking for ${service.name}`,
     prefill: {
       contact: profileText(profile, 'mobileNumber'),
       email: profileText(profile, 'email'),
       name: profileText(profile, 'fullName'),
     },
-    theme: { color: '#10b981' },
-  };
+    themed: true,
+  });
 }
 
 /** The slot card's text: "Tue, 6 Jan at 10:00 AM - 11:00 AM", the day in the device's zone. */
