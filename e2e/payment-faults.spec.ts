@@ -118,3 +118,19 @@ test('one cart in two tabs: one payment at a time, and the second tab finds the 
   const { taken, booked } = money(standin);
   expect([taken, booked.length]).toEqual([1, 1]);
 });
+
+test('paying offline: the offline notice alone, no word of the service being unavailable, nothing taken', async ({
+  page,
+  standin,
+}) => {
+  await readyToPay(page, standin);
+  // The page's own check has answered for the address; the connection goes as the customer pays.
+  await expect(page.getByRole('button', { name: PAY })).toBeEnabled();
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: PAY }).click();
+  await expect(page.getByText(/It looks like you're offline/)).toBeVisible();
+  await expect(page.getByText('This service is not available at your selected address')).toHaveCount(0);
+  await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+  await page.context().setOffline(false);
+  expect(money(standin).taken).toBe(0);
+});
