@@ -12,6 +12,7 @@ import {
   readyToPay,
 } from './support/checkout';
 import { expect, test } from './support/fixtures';
+import { openWithSession } from './support/session';
 
 const PAY = 'PAY NOW • ₹498';
 const EVENING = '06:00 PM - 07:00 PM';
@@ -133,4 +134,49 @@ test('paying offline: the offline notice alone, no word of the service being una
   await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
   await page.context().setOffline(false);
   expect(money(standin).taken).toBe(0);
+});
+
+test('an offer paid but not verified: another offer of the request opens no second checkout, even after a reload', async ({
+  page,
+  standin,
+  requests,
+}, testInfo) => {
+  await openWithSession(page, standin, 'u_asha', '/customer/myQuotations');
+  const openPainting = () =>
+    page
+      .getByRole('listitem')
+      .filter({ hasText: 'Full Home Painting' })
+      .getByRole('button', { name: /Full Home Painting/ })
+      .click();
+  const offer = (partner: string) => page.getByRole('article', { name: `Offer from ${partner}` });
+  await openPainting();
+  standin.state.faults.push({
+    path: '/payment/verify-quotation-payment',
+    status: 400,
+    body: { success: false, data: null, message: 'Signature check failed' },
+    contentType: 'application/json',
+  });
+  await offer('Sampige Services').getByRole('button', { name: 'SELECT' }).click();
+  await pressInCheckout(page, 'Pay');
+  const kept = page.getByRole('alert').filter({ hasText: 'Payment received, offer not confirmed' });
+  await expect(kept).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('offer-kept.png') });
+
+  await offer('TechPark Home Services').getByRole('button', { name: 'SELECT' }).click();
+  await expect(page.getByText('Payment verification failed. Please contact support.').first()).toBeVisible();
+  await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+
+  await page.reload();
+  await openPainting().catch(() => undefined);
+  await expect(kept).toBeVisible();
+  standin.state.faults = [];
+  await offer('TechPark Home Services').getByRole('button', { name: 'SELECT' }).click();
+  await expect(offer('Sampige Services').getByRole('button', { name: 'MESSAGE' })).toBeVisible();
+  await expect(kept).toHaveCount(0);
+
+  expect(gatewayPayments(standin.state)).toHaveLength(1);
+  expect(requests().filter((r) => r.path === '/payment/create-quotation-order')).toHaveLength(1);
+  const verified = requests().filter((r) => r.path === '/payment/verify-quotation-payment');
+  expect(new Set(verified.map((r) => JSON.stringify(r.body))).size).toBe(1);
+  expect(verified.at(-1)?.body).toMatchObject({ razorpay_payment_id: gatewayPayments(standin.state)[0]!.id });
 });

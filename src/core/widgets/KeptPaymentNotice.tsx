@@ -52,7 +52,7 @@ export function KeptPaymentNotice({
       <Typography sx={{ mt: 0.5, fontSize: 13 }}>
         We received your payment of {formatRupees(payment.amount)} (ref. {payment.ids.paymentId}).{' '}
         {refused
-          ? `It was refused: ${payment.lastError ?? 'no reason was given'}. Change what you need and press "${retryLabel}", or ask us for help with this reference.`
+          ? `It was refused: ${payment.lastError ?? 'no reason was given'}. Press "${retryLabel}" to try again with this payment, or ask us for help with this reference.`
           : `Press "${retryLabel}" to finish it with this payment. You will not be charged again.`}
       </Typography>
       {children}

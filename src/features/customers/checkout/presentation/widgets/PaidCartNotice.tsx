@@ -22,6 +22,11 @@ export function PaidCartNotice({ payment, onSetAside }: { payment: KeptPayment; 
       onSetAside={onSetAside}
     >
       {lines !== '' && <Typography sx={{ mt: 0.5, fontSize: 13 }}>Paid for: {lines}</Typography>}
+      {payment.attempt === 'refused' && (
+        <Typography sx={{ mt: 0.5, fontSize: 13 }}>
+          You may pick another slot or address below first.
+        </Typography>
+      )}
       {files.length > 0 && (
         <Typography sx={{ mt: 0.5, fontSize: 13 }}>
           Not sent yet: {files.join(', ')}. Add {files.length === 1 ? 'it' : 'them'} again below to send{' '}

@@ -43,6 +43,8 @@ export interface ServiceBookingFlowProps {
   onSetKeptAside: () => void;
 }
 
+const RETRY_LABEL = 'Retry booking';
+
 /** The direct booking: address and its verdict, day and slot, notes, attachments, close and confirm. */
 export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
   const { service, isProcessing, selectedFiles } = props;
@@ -50,7 +52,7 @@ export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
   const address = useWatch(AddressProvider).selectedAddress;
   const { isChecking, isAvailable } = useAddressAvailability(service, address);
   const area = address === null ? null : serviceAreaVerdict(service, address.location);
-  const button = confirmButtonState({
+  const choices = confirmButtonState({
     isChecking,
     hasAddress: address !== null,
     isAvailable,
@@ -59,6 +61,8 @@ export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
     isProcessing,
     priceText: formatRupees(props.totalPrice),
   });
+  // A payment already taken is settled by the button, whatever the address or slot say.
+  const button = props.keptPayment ? { caption: RETRY_LABEL, enabled: !isProcessing } : choices;
 
   let verdict = null;
   if (address === null) verdict = null;
@@ -97,7 +101,7 @@ export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
           <KeptPaymentNotice
             payment={props.keptPayment}
             title="Payment received, booking not confirmed"
-            retryLabel={button.caption}
+            retryLabel={RETRY_LABEL}
             onSetAside={props.onSetKeptAside}
           />
         )}
