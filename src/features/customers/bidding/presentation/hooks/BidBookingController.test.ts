@@ -7,6 +7,7 @@ import { Toasty } from '@/core/widgets/toastyStore';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import type { Service } from '@/features/customers/services/domain/entities/Service';
+import { refusalOf } from '@test/paymentFaults';
 import { standinForTests } from '@test/standin';
 import { bookingBook } from '../../../../../../standin/routes/bookings';
 import { gatewayPayments, takePayment } from '../../../../../../standin/routes/gateway';
@@ -300,9 +301,4 @@ describe('BidBookingController against the stand-in', () => {
 });
 
 const VERIFY = '/payment/verify-booking-payment';
-const refusal = (message: string): Fault => ({
-  path: VERIFY,
-  status: 400,
-  body: { success: false, data: null, message },
-  contentType: 'application/json',
-});
+const refusal = (message: string) => refusalOf(VERIFY, message);

@@ -3,11 +3,8 @@ import { GatewayPayment } from '@/core/payments/GatewayPayment';
 import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
 import { whileFree } from '@/core/payments/locks';
 import { payThenVerify } from '@/core/payments/payThenVerify';
-import {
-  settleByVerification,
-  type SettleOutcome,
-  type Verification,
-} from '@/core/payments/settleByVerification';
+import { settleByVerification, type SettleOutcome } from '@/core/payments/settleByVerification';
+import { bookingPaymentVerification } from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { Toasty } from '@/core/widgets/toastyStore';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
@@ -49,9 +46,6 @@ export interface BidBookingDeps {
 const VERIFY_UNANSWERED =
   'We could not hear back about your payment. Press "Confirm Booking" again: we check first, and you will not be charged again.';
 const PAYING_ELSEWHERE = 'This bid is being paid in another tab. Finish or close it there first.';
-
-/** A booking waiting for its payment's verification is not paid yet. */
-const UNPAID = ['requested', 'pending_payment', 'pending'];
 
 /** The kept payments of a bid's booking go by the bid. */
 export const bidPurchaseOf = (bidId: string) => `bid:${bidId}`;
@@ -218,7 +212,7 @@ export class BidBookingController extends ChangeNotifier {
           options: bidCheckoutOptions(order, this.deps.profile(), RAZORPAY_KEY_ID),
           verifies: { bookingId },
         },
-        this.verification(bookingId),
+        bookingPaymentVerification(this.deps.bookings, bookingId),
         onOpen,
       );
     } catch (error) {
@@ -235,7 +229,10 @@ export class BidBookingController extends ChangeNotifier {
 
   private async settle(ledger: KeptPayments, kept: KeptPayment): Promise<void> {
     const bookingId = String(kept.body.bookingId ?? '');
-    this.settled(await settleByVerification(ledger, kept, this.verification(bookingId)), bookingId);
+    this.settled(
+      await settleByVerification(ledger, kept, bookingPaymentVerification(this.deps.bookings, bookingId)),
+      bookingId,
+    );
   }
 
   private settled(outcome: SettleOutcome, bookingId: string): void {
@@ -244,18 +241,6 @@ export class BidBookingController extends ChangeNotifier {
     if (outcome === 'unknown') return Toasty.show(VERIFY_UNANSWERED);
     this.unpaid = null;
     this.deps.goToSuccess(bookingId);
-  }
-
-  private verification(bookingId: string): Verification {
-    const { bookings } = this.deps;
-    return {
-      verify: (body) => bookings.verifyBookingPayment(body),
-      confirmedAlready: async () => {
-        const booking = await bookings.getBookingDetails(bookingId);
-        return booking === null ? null : !UNPAID.includes(booking.status.toLowerCase());
-      },
-      lastFailure: () => bookings.lastFailure,
-    };
   }
 
   private async reread(): Promise<void> {

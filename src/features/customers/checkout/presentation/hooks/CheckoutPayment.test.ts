@@ -6,6 +6,7 @@ import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { CartProvider } from '@/features/customers/cart/presentation/providers/CartProvider';
+import { refusalOf } from '@test/paymentFaults';
 import { standinForTests } from '@test/standin';
 import { bookingBook } from '../../../../../../standin/routes/bookings';
 import { gatewayPayments, STANDIN_KEY_ID, takePayment } from '../../../../../../standin/routes/gateway';
@@ -119,13 +120,7 @@ const serviceIdOf = (line: { serviceId: unknown }) =>
     : String(line.serviceId);
 const createCalls = () => state().requests.filter((r) => r.path === '/booking/create');
 const kept = () => new KeptPayments('u_asha').list();
-const refuse = (message: string, extra: Partial<Fault> = {}): Fault => ({
-  path: '/booking/create',
-  status: 400,
-  body: { success: false, data: null, message },
-  contentType: 'application/json',
-  ...extra,
-});
+const refuse = (message: string, extra: Partial<Fault> = {}) => refusalOf('/booking/create', message, extra);
 const settled = (payment: CheckoutPayment) =>
   vi.waitFor(() => expect(payment.isProcessing).toBe(false), { timeout: 10_000 });
 

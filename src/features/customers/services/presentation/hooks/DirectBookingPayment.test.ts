@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { GatewayPayment } from '@/core/payments/GatewayPayment';
 import { KeptPayments } from '@/core/payments/KeptPayments';
 import { RazorpayCheckout } from '@/core/platform/RazorpayCheckout';
+import { refusalOf } from '@test/paymentFaults';
 import { standinForTests } from '@test/standin';
 import { acJetService } from '@test/serviceFixtures';
 import { storeTokenFor } from '@test/socketFixtures';
@@ -371,9 +372,4 @@ describe('DirectBookingPayment against the stand-in', () => {
 });
 
 const VERIFY = '/payment/verify-booking-payment';
-const refusal = (message: string): Fault => ({
-  path: VERIFY,
-  status: 400,
-  body: { success: false, data: null, message },
-  contentType: 'application/json',
-});
+const refusal = (message: string) => refusalOf(VERIFY, message);

@@ -3,11 +3,8 @@ import type { GatewayPayment } from '@/core/payments/GatewayPayment';
 import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
 import { whileFree } from '@/core/payments/locks';
 import { payThenVerify } from '@/core/payments/payThenVerify';
-import {
-  settleByVerification,
-  type SettleOutcome,
-  type Verification,
-} from '@/core/payments/settleByVerification';
+import { settleByVerification, type SettleOutcome } from '@/core/payments/settleByVerification';
+import { bookingPaymentVerification } from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
 import type { CheckoutOptions } from '@/core/platform/RazorpayCheckout';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { bookingAttachmentFileTypeEnum } from '@/core/utils/bookingAttachmentFileTypeEnum';
@@ -65,9 +62,6 @@ const VERIFY_UNANSWERED =
   'We could not hear back about your payment. Press confirm again: we check first, and you will not be charged again.';
 const PAYING_ELSEWHERE = 'This service is being paid in another tab. Finish or close it there first.';
 const NO_CUSTOMER = 'Your account is still loading. Please try again in a moment.';
-
-/** A booking waiting for its payment's verification is not paid yet. */
-const UNPAID = ['requested', 'pending_payment', 'pending'];
 
 /** The kept payments of a service's direct booking go by the service. */
 export const directPurchaseOf = (serviceId: string) => `service:${serviceId}`;
@@ -229,7 +223,7 @@ export class DirectBookingPayment extends ChangeNotifier {
         this.deps.gateway,
         ledger,
         { road: 'direct', purchase: this.purchase, options, verifies: { bookingId } },
-        this.verification(bookingId),
+        bookingPaymentVerification(this.deps.bookings, bookingId),
         onOpen,
       );
     } catch (error) {
@@ -246,7 +240,10 @@ export class DirectBookingPayment extends ChangeNotifier {
   /** Verifies a kept payment again with its own ids (after looking at the booking when the last answer never came). */
   private async settle(ledger: KeptPayments, kept: KeptPayment): Promise<void> {
     const bookingId = String(kept.body.bookingId ?? '');
-    this.settled(await settleByVerification(ledger, kept, this.verification(bookingId)), bookingId);
+    this.settled(
+      await settleByVerification(ledger, kept, bookingPaymentVerification(this.deps.bookings, bookingId)),
+      bookingId,
+    );
   }
 
   private settled(outcome: SettleOutcome, bookingId: string): void {
@@ -255,18 +252,6 @@ export class DirectBookingPayment extends ChangeNotifier {
       this.created = null;
       this.deps.openSuccess(bookingId);
     } else this.stop(outcome === 'refused' ? VERIFY_FAILED : VERIFY_UNANSWERED);
-  }
-
-  private verification(bookingId: string): Verification {
-    const { bookings } = this.deps;
-    return {
-      verify: (body) => bookings.verifyBookingPayment(body),
-      confirmedAlready: async () => {
-        const booking = await bookings.getBookingDetails(bookingId);
-        return booking === null ? null : !UNPAID.includes(booking.status.toLowerCase());
-      },
-      lastFailure: () => bookings.lastFailure,
-    };
   }
 
   private async reread(): Promise<void> {
