@@ -3,8 +3,11 @@ import { GatewayPayment } from '@/core/payments/GatewayPayment';
 import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
 import { whileFree } from '@/core/payments/locks';
 import { payThenVerify } from '@/core/payments/payThenVerify';
-import { settleByVerification, type SettleOutcome } from '@/core/payments/settleByVerification';
-import { bookingPaymentVerification } from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
+import type { SettleOutcome } from '@/core/payments/settleByVerification';
+import {
+  bookingPaymentVerification,
+  settleKeptBookingPayment,
+} from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { Toasty } from '@/core/widgets/toastyStore';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
@@ -228,11 +231,8 @@ export class BidBookingController extends ChangeNotifier {
   }
 
   private async settle(ledger: KeptPayments, kept: KeptPayment): Promise<void> {
-    const bookingId = String(kept.body.bookingId ?? '');
-    this.settled(
-      await settleByVerification(ledger, kept, bookingPaymentVerification(this.deps.bookings, bookingId)),
-      bookingId,
-    );
+    const { outcome, bookingId } = await settleKeptBookingPayment(ledger, kept, this.deps.bookings);
+    this.settled(outcome, bookingId);
   }
 
   private settled(outcome: SettleOutcome, bookingId: string): void {

@@ -1,4 +1,9 @@
-import type { Verification } from '@/core/payments/settleByVerification';
+import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
+import {
+  settleByVerification,
+  type SettleOutcome,
+  type Verification,
+} from '@/core/payments/settleByVerification';
 import type { JsonObject } from '@/core/utils/json';
 
 /** What verifying a booking's payment needs of the booking holder. */
@@ -24,4 +29,15 @@ export function bookingPaymentVerification(calls: BookingPaymentCalls, bookingId
     },
     lastFailure: () => calls.lastFailure,
   };
+}
+
+/** Settles a kept payment of a booking with its own ids; how it ended, and the booking it pays for. */
+export async function settleKeptBookingPayment(
+  ledger: KeptPayments,
+  kept: KeptPayment,
+  calls: BookingPaymentCalls,
+): Promise<{ outcome: SettleOutcome; bookingId: string }> {
+  const bookingId = String(kept.body.bookingId ?? '');
+  const outcome = await settleByVerification(ledger, kept, bookingPaymentVerification(calls, bookingId));
+  return { outcome, bookingId };
 }

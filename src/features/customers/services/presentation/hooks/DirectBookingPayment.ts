@@ -3,8 +3,11 @@ import type { GatewayPayment } from '@/core/payments/GatewayPayment';
 import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
 import { whileFree } from '@/core/payments/locks';
 import { payThenVerify } from '@/core/payments/payThenVerify';
-import { settleByVerification, type SettleOutcome } from '@/core/payments/settleByVerification';
-import { bookingPaymentVerification } from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
+import type { SettleOutcome } from '@/core/payments/settleByVerification';
+import {
+  bookingPaymentVerification,
+  settleKeptBookingPayment,
+} from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
 import type { CheckoutOptions } from '@/core/platform/RazorpayCheckout';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { bookingAttachmentFileTypeEnum } from '@/core/utils/bookingAttachmentFileTypeEnum';
@@ -239,11 +242,8 @@ export class DirectBookingPayment extends ChangeNotifier {
 
   /** Verifies a kept payment again with its own ids (after looking at the booking when the last answer never came). */
   private async settle(ledger: KeptPayments, kept: KeptPayment): Promise<void> {
-    const bookingId = String(kept.body.bookingId ?? '');
-    this.settled(
-      await settleByVerification(ledger, kept, bookingPaymentVerification(this.deps.bookings, bookingId)),
-      bookingId,
-    );
+    const { outcome, bookingId } = await settleKeptBookingPayment(ledger, kept, this.deps.bookings);
+    this.settled(outcome, bookingId);
   }
 
   private settled(outcome: SettleOutcome, bookingId: string): void {
