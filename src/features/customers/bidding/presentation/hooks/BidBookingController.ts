@@ -8,7 +8,7 @@ import {
   bookingPaymentVerification,
   settleKeptBookingPayment,
 } from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { PaymentFlow } from '@/core/payments/PaymentFlow';
 import { Toasty } from '@/core/widgets/toastyStore';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import type { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
@@ -59,8 +59,7 @@ export const bidPurchaseOf = (bidId: string) => `bid:${bidId}`;
  * made for payment and left unpaid is paid on the next try while the choices stay the same, so a
  * retry does not leave a second booking behind. Disposing it (the screen closes) drops every result.
  */
-export class BidBookingController extends ChangeNotifier {
-  private _isProcessing = false;
+export class BidBookingController extends PaymentFlow {
   private _selectedDate: Date | null = null;
   private _selectedSlot: string | null = null;
   private _paymentMethod: BidPaymentMethod = 'online';
@@ -91,9 +90,6 @@ export class BidBookingController extends ChangeNotifier {
     if (this._kept) await this.deps.keptPayments()?.update(this._kept.ids.paymentId, { setAside: true });
   }
 
-  get isProcessing(): boolean {
-    return this._isProcessing;
-  }
   get selectedDate(): Date | null {
     return this._selectedDate;
   }
@@ -126,7 +122,7 @@ export class BidBookingController extends ChangeNotifier {
 
   /** "Confirm Booking", once the sign-in guard let it through. */
   async confirm(): Promise<void> {
-    if (this._isProcessing) return;
+    if (this.isProcessing) return;
     // A payment already taken for this bid is settled first, whatever is chosen now.
     if (this._kept) {
       this.setProcessing(true);
@@ -269,10 +265,5 @@ export class BidBookingController extends ChangeNotifier {
     const bid = acceptedBidOf(this.deps.serviceBids());
     if (!bid) return false;
     return this.deps.bookings.createBooking(bidBookingPayload(this.deps.service, bid, choices));
-  }
-
-  private setProcessing(busy: boolean): void {
-    this._isProcessing = busy;
-    this.notifyListeners();
   }
 }

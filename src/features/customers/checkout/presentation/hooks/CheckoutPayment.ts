@@ -2,7 +2,7 @@ import { failureText, wasRefused } from '@/core/network/ApiFailure';
 import type { GatewayPayment } from '@/core/payments/GatewayPayment';
 import type { KeptPayment, KeptPayments } from '@/core/payments/KeptPayments';
 import { whileFree } from '@/core/payments/locks';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { PaymentFlow } from '@/core/payments/PaymentFlow';
 import { bookingAttachmentFileTypeEnum } from '@/core/utils/bookingAttachmentFileTypeEnum';
 import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
@@ -88,8 +88,7 @@ const NO_NEW_CHOICES = { address: null, date: null, slot: null, profile: null } 
  * without an answer, the customer's bookings are read first and one made for it counts as the
  * answer. One tab at a time pays or books a cart.
  */
-export class CheckoutPayment extends ChangeNotifier {
-  private _isProcessing = false;
+export class CheckoutPayment extends PaymentFlow {
   private _kept: readonly KeptPayment[] = [];
   private ledger: KeptPayments | null = null;
   private unsubscribe: () => void = () => {};
@@ -100,10 +99,6 @@ export class CheckoutPayment extends ChangeNotifier {
     private readonly choices: () => CheckoutChoices,
   ) {
     super();
-  }
-
-  get isProcessing(): boolean {
-    return this._isProcessing;
   }
 
   /** The cart payment taken whose booking is still to be made, or null. */
@@ -130,7 +125,7 @@ export class CheckoutPayment extends ChangeNotifier {
   async pay(): Promise<void> {
     // A payment still waiting for its booking must be known before anything is charged.
     await this.restoring;
-    if (this._isProcessing || this.isDisposed) return;
+    if (this.isProcessing || this.isDisposed) return;
     const ledger = this.ledger;
     if (ledger === null) return this.deps.notify(NO_CUSTOMER);
     if (this.pending) return this.retryBooking(ledger);
@@ -362,12 +357,6 @@ export class CheckoutPayment extends ChangeNotifier {
     const kept = ledger === null ? [] : await ledger.list();
     if (this.isDisposed || ledger !== this.ledger) return;
     this._kept = kept;
-    this.notifyListeners();
-  }
-
-  private setProcessing(isProcessing: boolean): void {
-    if (this._isProcessing === isProcessing) return;
-    this._isProcessing = isProcessing;
     this.notifyListeners();
   }
 }

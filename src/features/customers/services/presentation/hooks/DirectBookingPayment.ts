@@ -9,7 +9,7 @@ import {
   settleKeptBookingPayment,
 } from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
 import type { CheckoutOptions } from '@/core/platform/RazorpayCheckout';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { PaymentFlow } from '@/core/payments/PaymentFlow';
 import { bookingAttachmentFileTypeEnum } from '@/core/utils/bookingAttachmentFileTypeEnum';
 import type { JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
@@ -78,8 +78,7 @@ export const directPurchaseOf = (serviceId: string) => `service:${serviceId}`;
  * never opens the checkout. Once disposed (the page has gone) the checkout is closed and nothing
  * reports to the page.
  */
-export class DirectBookingPayment extends ChangeNotifier {
-  private _isProcessing = false;
+export class DirectBookingPayment extends PaymentFlow {
   private _pendingBookingId: string | null = null;
   private _kept: KeptPayment | null = null;
   private created: { inputs: DirectBookingInputs; bookingId: string } | null = null;
@@ -89,10 +88,6 @@ export class DirectBookingPayment extends ChangeNotifier {
 
   constructor(private readonly deps: DirectBookingDeps) {
     super();
-  }
-
-  get isProcessing(): boolean {
-    return this._isProcessing;
   }
 
   /** The booking whose payment is under way or was last asked for. */
@@ -121,7 +116,7 @@ export class DirectBookingPayment extends ChangeNotifier {
 
   /** The confirm button's action; returns once the checkout is open or the attempt has ended. */
   async confirm(draft: BookingDraft): Promise<void> {
-    if (this._isProcessing || this.isDisposed) return;
+    if (this.isProcessing || this.isDisposed) return;
     const ledger = this.deps.keptPayments();
     if (ledger === null) return this.deps.showSnackBar(NO_CUSTOMER);
     this.purchase = directPurchaseOf(draft.service.id);
@@ -263,11 +258,5 @@ export class DirectBookingPayment extends ChangeNotifier {
 
   private stop(text: string): void {
     if (!this.isDisposed) this.deps.showSnackBar(text);
-  }
-
-  private setProcessing(value: boolean): void {
-    if (this._isProcessing === value) return;
-    this._isProcessing = value;
-    this.notifyListeners();
   }
 }
