@@ -3,10 +3,10 @@ import { addressBook } from '../standin/routes/addresses';
 import { bookingBook } from '../standin/routes/bookings';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
 import { openSearchedService } from './support/routeVisits';
+import { seriousAxeViolations } from './support/signin';
 import { expect, test, watchConsole } from './support/fixtures';
 import {
   addFirstAddress,
-  axeWhenSettled,
   besidesOffline,
   expectSameLoad,
   failOffline,
@@ -50,7 +50,7 @@ async function signUp(page: Page): Promise<void> {
 
   await expect(page.getByRole('heading', { name: 'Terms & Conditions' }).first()).toBeVisible();
   await page.getByRole('checkbox', { name: 'I agree to the Terms & Privacy Policy' }).check();
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Finish' }).click();
 }
 
@@ -93,7 +93,7 @@ test('a new customer signs up, books a service from its page, pays, follows it t
     'Indiranagar, Bengaluru',
   );
   await openSearchedService(page, 'jet service', SERVICE);
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: /^Book Now/ }).click();
   await addFirstAddress(
@@ -104,7 +104,7 @@ test('a new customer signs up, books a service from its page, pays, follows it t
   await pickEveningSlot(page, page.getByRole('button', { name: 'Booking slot: Select Date & Slot' }));
   const pay = page.getByRole('button', { name: 'Confirm & Pay ₹549' });
   await expect(pay).toBeEnabled();
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await pay.click();
   await expect(checkoutDialog(page).getByText('₹549.00')).toBeVisible();
   await pressInCheckout(page, 'Pay');
@@ -151,7 +151,7 @@ test('a new customer signs up, books a service from its page, pays, follows it t
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '4 stars' }).click();
   await sheet.getByRole('textbox', { name: 'REMARKS *' }).fill(REVIEW);
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   const submit = sheet.getByRole('button', { name: 'SUBMIT FEEDBACK' });
   await failOffline(page, () => submit.click());
   await expect(sheet).toBeVisible();

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { bookingBook } from '../standin/routes/bookings';
 import { gatewayPayment } from '../standin/routes/gateway';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
+import { seriousAxeViolations } from './support/signin';
 import { expect, test, watchConsole } from './support/fixtures';
 import {
   addFirstAddress,
-  axeWhenSettled,
   besidesOffline,
   failOffline,
   INDIRANAGAR,
@@ -58,7 +58,7 @@ test('a guest is asked to sign in at "Add to Cart", then fills the cart and pays
   await page.getByRole('button', { name: 'Add to Cart' }).click();
   const prompt = page.getByRole('dialog', { name: 'Ready to Book?' });
   await expect(prompt).toBeVisible();
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   expect(requests().filter((r) => r.path.startsWith('/cart/'))).toEqual([]);
   await prompt.getByRole('button', { name: 'Login Now' }).click();
   await signInOnEntry(page, '9123456780', standin.state.settings.otpCode);
@@ -77,7 +77,7 @@ test('a guest is asked to sign in at "Add to Cart", then fills the cart and pays
   await cartButton(page).click();
   await expect(page.getByRole('heading', { name: TAP })).toBeVisible();
   await expect(page.getByRole('heading', { name: FAN })).toBeVisible();
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Checkout • ₹548' }).click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await pickEveningSlot(page, page.getByRole('button', { name: /Select Booking Date & Slot/ }));
@@ -88,7 +88,7 @@ test('a guest is asked to sign in at "Add to Cart", then fills the cart and pays
   );
   const pay = page.getByRole('button', { name: 'PAY NOW • ₹548' });
   await expect(pay).toBeEnabled();
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
 
   // Paid, but the booking is refused once: the payment is kept across a reload.
   standin.state.faults.push({

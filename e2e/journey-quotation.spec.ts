@@ -4,8 +4,9 @@ import { chatBook } from '../standin/routes/chat';
 import { gatewayPayment } from '../standin/routes/gateway';
 import { quotationBook } from '../standin/routes/quotations';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
+import { seriousAxeViolations } from './support/signin';
 import { expect, test, watchConsole } from './support/fixtures';
-import { axeWhenSettled, openAt, signInOnEntry } from './support/journeys';
+import { openAt, signInOnEntry } from './support/journeys';
 import { drawnPng } from './support/pictures';
 import { attach, openQuotationsTab } from './support/quotations';
 
@@ -44,7 +45,7 @@ test('a customer asks for a quotation with a picture, pays the offer, chats with
   await attach(page, 'Gallery', [{ name: 'living-room.png', mimeType: 'image/png', buffer: picture }]);
   await expect(page.getByRole('img', { name: 'living-room.png' })).toBeVisible();
   await page.getByLabel('Your Budget (Optional)').fill('45,000');
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'SEND QUOTATION REQUEST' }).click();
   await expect(page.getByText('Quotation request sent successfully!')).toBeVisible();
   // The form closes onto the service's page; back home for the tabs.
@@ -80,7 +81,7 @@ test('a customer asks for a quotation with a picture, pays the offer, chats with
   await expect(page.getByRole('heading', { name: 'My Quotations' })).toBeVisible();
   await requestCard(page).click();
   await expect(page.getByRole('heading', { name: 'QUOTATION DETAILS' })).toBeVisible();
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
 
   await offer(page).getByRole('button', { name: 'SELECT' }).click();
   await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
@@ -107,7 +108,7 @@ test('a customer asks for a quotation with a picture, pays the offer, chats with
   await page.getByRole('textbox', { name: 'Message' }).fill('Saturday 11 is fine. The building has a lift.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messages(page)).toContainText('The building has a lift.');
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   const conversation = chatBook(standin.state).conversations.find((c) =>
     c.messages.some((m) => m.requestId === requestId),
   )!;
@@ -133,7 +134,7 @@ test('a customer asks for a quotation with a picture, pays the offer, chats with
   await sheet
     .getByRole('textbox')
     .fill('Packed every glass in bubble wrap; the piano arrived without a scratch.');
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'SUBMIT FEEDBACK' }).click();
   await expect(offer(page)).toContainText('SERVICE COMPLETED • RATED');
 

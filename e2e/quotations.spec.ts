@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { gatewayPayment } from '../standin/routes/gateway';
 import { quotationBook } from '../standin/routes/quotations';
 import { checkoutDialog, pressInCheckout } from './support/checkout';
-import { axeWhenSettled } from './support/journeys';
 import { expect, test, watchConsole } from './support/fixtures';
 import { attach, openQuotationForm, openQuotationsTab, PNG_BYTES, topExtra } from './support/quotations';
 import { openWithSession } from './support/session';
@@ -84,7 +83,7 @@ test('a quotation request with a picture and a link, an offer, paid after a fail
   await expect(page.getByText('1 RECEIVED')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('received-offers.png'), fullPage: true });
   // The offers page has just slid in: a page half faded in reads as low contrast.
-  expect(await axeWhenSettled(page)).toEqual([]);
+  expect(await seriousAxeViolations(page)).toEqual([]);
 
   await offer.getByRole('button', { name: 'SELECT' }).click();
   await expect(checkoutDialog(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();

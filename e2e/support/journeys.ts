@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { OFFLINE_NOTICE } from '../../src/core/network/centralNotice';
 import { expect } from './fixtures';
-import { seriousAxeViolations, typeCode } from './signin';
+import { typeCode } from './signin';
 
 /** 08:30 in India on a Monday: every slot of the day is still ahead. */
 export const MORNING = new Date('2026-03-02T03:00:00.000Z');
@@ -14,19 +14,6 @@ export const POWAI = { latitude: 19.1176, longitude: 72.906 };
 export async function allowLocation(context: BrowserContext, at: { latitude: number; longitude: number }) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(at);
-}
-
-/**
- * Serious and critical accessibility findings once the page's slides and fades have ended (a page
- * half faded in reads as low contrast); endless animations such as spinners are not waited for.
- */
-export async function axeWhenSettled(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  return seriousAxeViolations(page);
 }
 
 /**

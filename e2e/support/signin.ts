@@ -46,6 +46,13 @@ export function storedKeys(page: Page): Promise<string[]> {
 
 /** Serious and critical accessibility findings on the page as it is now. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  // A page half faded or slid in reads as low contrast: wait for its transitions to end (endless
+  // animations such as spinners are not waited for).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
