@@ -21,6 +21,8 @@ function textOf(error: unknown): string {
  * operation that said it failed.
  */
 export class BookingProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'BookingProvider';
   private _bookings: readonly BookingEntity[] = [];
   private _reviews: readonly ReviewEntity[] = [];
   private _currentBooking: BookingEntity | null = null;

@@ -44,6 +44,8 @@ function usecases(): { create: CreateQuotation; list: GetMyQuotations; upload: U
  * verify is kept per offer, so it is verified again instead of being paid a second time.
  */
 export class QuotationProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'QuotationProvider';
   private lists: Lists = emptyLists();
   private _requestQuotations: readonly ApprovedQuotationEntity[] = [];
   private _isLoading = false;
