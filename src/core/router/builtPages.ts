@@ -10,17 +10,13 @@ function shownKeys(root: RootStack): string[] {
   return inner ? [top.key, inner.key] : [top.key];
 }
 
-function presentKeys(root: RootStack): Set<string> {
-  return new Set(
-    root.flatMap((entry) => [entry.key, ...(entry.kind === 'shell' ? entry.inner : []).map((e) => e.key)]),
-  );
-}
-
 /**
  * Which pages of the stack have been built. A page is built once it has been shown and stays built
  * (mounted) while it is in the stack. Pages that come back from the browser's history beneath the
  * page shown (a reload, a deep link, a step through the history) are not: they are built, and load
  * their data, when the customer first goes back to them, so the page shown waits for no other.
+ * Keys are never forgotten: the stack as drawn may still hold a page the navigator has dropped
+ * (while the next one loads), and it must not lose its content meanwhile.
  */
 export class BuiltPages {
   private readonly built = new Set<string>();
@@ -29,10 +25,8 @@ export class BuiltPages {
     return this.built.has(key);
   }
 
-  /** Marks the pages shown in `root` as built and forgets those no longer in it. */
+  /** Marks the pages shown in `root` as built. */
   follow(root: RootStack): void {
-    const present = presentKeys(root);
-    for (const key of this.built) if (!present.has(key)) this.built.delete(key);
     for (const key of shownKeys(root)) this.built.add(key);
   }
 }
