@@ -50,3 +50,16 @@ test('a reload on checkout builds only checkout; back builds the cart, with its 
   await expect(page.getByRole('button', { name: 'Checkout • ₹1047' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a page uncovered by back shows at once, without sliding in again', async ({ page, standin }) => {
+  await openWithSession(page, standin, 'u_asha');
+  await page.getByRole('button', { name: /^Cart/ }).click();
+  const cart = page.locator('[data-stack-entry="/customer/cart"]');
+  await expect(cart.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await page.getByRole('button', { name: /^Checkout • / }).click();
+  await expect(page.getByRole('button', { name: /Select Booking Date & Slot/ })).toBeVisible();
+  await page.goBack();
+  await expect(cart).not.toHaveAttribute('inert');
+  expect(await cart.evaluate((element) => element.getAnimations().length)).toBe(0);
+  await expect(cart.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { memo, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPath, Router, useRoutes, type Navigator, type RouteObject } from 'react-router';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
@@ -80,6 +80,9 @@ const StackPage = memo(function StackPage({
   inShell,
 }: PageProps) {
   const navigator = useContext(NavigatorContext)!;
+  // A pushed page slides in when it first shows, not again each time the page above it closes.
+  const [wasCovered, setWasCovered] = useState(false);
+  if (!isCurrent && !wasCovered) setWasCovered(true);
   const info = useMemo<RouteEntryInfo>(
     () => ({
       key: entry.key,
@@ -114,7 +117,7 @@ const StackPage = memo(function StackPage({
         // A covered page disappears once the page above has slid in, and shows at once when uncovered.
         visibility: isCurrent ? 'visible' : 'hidden',
         transition: isCurrent ? 'none' : `visibility 0s linear ${PAGE_IN_MS}ms`,
-        animation: entry.pushed && isCurrent ? `${pageIn} ${PAGE_IN_MS}ms ease-out` : 'none',
+        animation: entry.pushed && isCurrent && !wasCovered ? `${pageIn} ${PAGE_IN_MS}ms ease-out` : 'none',
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
