@@ -1,3 +1,4 @@
+import { nearby } from '../standin/data/catalogueQueries.ts';
 import { catalogue } from '../standin/routes/catalogue.ts';
 import { paths } from '../src/core/router/paths.ts';
 import { keptNamesShim, phoneContext, waitForContent } from './routeWalk.mjs';
@@ -5,15 +6,16 @@ import { keptNamesShim, phoneContext, waitForContent } from './routeWalk.mjs';
 export const SCROLL_CARDS = 1000;
 export const SCROLL_CPU_SLOWDOWN = 4;
 const SCROLL_MS = 5000;
-const SCROLL_PX_PER_S = 1500;
+const SCROLL_PX_PER_S = 6000;
 const FRAME_MS = 1000 / 60;
 
 /** Fills the stand-in's catalogue up to `count` services near the bench's customer, copies of its own. */
 function growCatalogue(standin, count) {
   const { services } = catalogue(standin.state);
-  const seed = services.filter((service) => service.serviceType === 'SPECIFIC');
-  for (let i = services.length; i < count + seed.length; i += 1) {
-    const copy = seed[i % seed.length];
+  const { latitude, longitude } = phoneContext.geolocation;
+  const near = nearby(services, latitude, longitude);
+  for (let i = near.length; i < count; i += 1) {
+    const copy = near[i % near.length];
     services.push({ ...copy, _id: `${copy._id}_bench_${i}` });
   }
 }
@@ -41,7 +43,7 @@ function scrollAndCountFrames({ listLabel, durationMs, pxPerSecond, frameMs }) {
       missed += Math.max(0, Math.round(gap / frameMs) - 1);
       scroller.scrollTop = ((now - start) / 1000) * pxPerSecond;
       if (now - start < durationMs) requestAnimationFrame(frame);
-      else resolve({ drawn, missed, worst, gridHeight: list.getBoundingClientRect().height });
+      else resolve({ drawn, missed, worst, rows: list.getBoundingClientRect().height });
     };
     requestAnimationFrame(frame);
   });
