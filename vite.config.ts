@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { precompress } from './build/precompress.mjs';
+import { routePreloads } from './build/routePreloads.ts';
 
 /** The install manifest and the offline cache of the app's own files. */
 function installableApp(): Plugin[] {
@@ -47,17 +48,22 @@ function installableApp(): Plugin[] {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const preloads = routePreloads();
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(env), ...installableApp(), precompress()],
+    plugins: [preloads.plugin, react(), contentSecurityPolicyPlugin(env), ...installableApp(), precompress()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 800,
-      // Every browser the app targets preloads modules itself. A lazy chunk's own imports are not
-      // listed for preloading: that list names every chunk of the app and sits in the entry, which
-      // the first screen's budget pays for; the browser fetches them as it reads the chunk.
-      modulePreload: { polyfill: false, resolveDependencies: () => [] },
+      // Every browser the app targets preloads modules itself.
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
+      rolldownOptions: {
+        output: {
+          // Shared chunks are named by their hash alone: each name is listed in the entry.
+          chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+        },
+      },
     },
   };
 });

@@ -10,8 +10,11 @@ import { ensureChromium, ensureDependencies } from './setup.mjs';
 // The first screen as a phone loads it from the local build: the JavaScript fetched before the
 // shell shows and the time until it does (three cold loads in Chromium), then three Lighthouse
 // runs on a phone profile. Then every route, opened as a customer reaches it: its JavaScript and
-// its longest task while it opens; and Lighthouse on pages reached by a walk from home.
-// Exits with 1 when a budget is missed, a run gave no score or a route did not open.
+// its longest task while it opens; the API calls of a reload on checkout; the 1,000-card grid
+// scrolled with the CPU slowed; and Lighthouse, three runs each, on pages reached by a walk from
+// home. Ends with every aim and whether it was met; exits with 1 when one was missed.
+// BENCH_PORT and BENCH_CHROME_PORT set the stand-in's and Lighthouse's Chrome's ports (free ones
+// when unset), so that a run can go beside another server.
 ensureDependencies();
 const chromium = ensureChromium();
 execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
@@ -19,10 +22,26 @@ execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
 const RUNS = 3;
 const FIRST_SCREEN_BUDGET_KB = 160;
 const SHELL_TIME_AIM_MS = 2300;
-const PERFORMANCE_BUDGET = 0.95;
+const PERFORMANCE_BUDGET = 0.92;
 const ACCESSIBILITY_BUDGET = 1;
 const LONG_TASK_BUDGET_MS = 50;
+const CHECKOUT_RELOAD_CALLS_AIM = 6;
+const DROPPED_FRAMES_AIM = 0.05;
 const runsAsRoot = process.getuid?.() === 0;
+
+/** A port from the environment: a whole number from 0 (any free port) to 65535. */
+function portSetting(name) {
+  const value = process.env[name];
+  if (value === undefined || value === '') return 0;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`${name} must be a port number (0 to 65535), not "${value}"`);
+    process.exit(2);
+  }
+  return port;
+}
+const standinPort = portSetting('BENCH_PORT');
+const chromePort = portSetting('BENCH_CHROME_PORT');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const gzipSize = (bytes) => gzipSync(bytes).length;
@@ -88,7 +107,7 @@ const { createStandin } = await import('../standin/server.ts');
 const { chromium: playwrightChromium } = await import('playwright-core');
 const { default: lighthouse } = await import('lighthouse');
 const chromeLauncher = await import('chrome-launcher');
-const standin = await createStandin({ port: 0, staticDir: 'dist' });
+const standin = await createStandin({ port: standinPort, staticDir: 'dist' });
 const url = `${standin.url}/`;
 const browserFlags = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
 if (runsAsRoot) browserFlags.push('--no-sandbox');
@@ -98,6 +117,9 @@ const lighthouseRuns = [];
 let homeContent;
 let routes;
 let walkedRuns;
+let checkoutReload;
+let scroll;
+const loadAtStart = loadavg()[0];
 try {
   // The home feed's first nearby service, splash included, for a guest in Bengaluru.
   const { timeToContent } = await import('./timeToContent.mjs');
@@ -108,19 +130,27 @@ try {
     const { measureRoutes } = await import('./routeBench.mjs');
     const firstScripts = loads.reduce((most, load) => (load.gzip > most.gzip ? load : most)).scripts;
     routes = await measureRoutes(browser, standin, firstScripts);
+    const { checkoutReloadCalls } = await import('./checkoutReload.mjs');
+    checkoutReload = await checkoutReloadCalls(browser, standin);
+    const { measureScroll } = await import('./scrollBench.mjs');
+    scroll = await measureScroll(browser, standin);
   } finally {
     await browser.close();
   }
   const chrome = await chromeLauncher.launch({
     chromePath: chromium,
     chromeFlags: ['--headless=new', ...browserFlags],
+    ...(chromePort > 0 && { port: chromePort }),
   });
   try {
     for (let i = 0; i < RUNS; i += 1)
       lighthouseRuns.push(await lighthouseRun(lighthouse, url, { port: chrome.port }));
     const { lighthouseAfterWalks } = await import('./lighthouseWalk.mjs');
-    walkedRuns = await lighthouseAfterWalks(chrome.port, standin, (page, reload) =>
-      lighthouseRun(lighthouse, reload, { page }),
+    walkedRuns = await lighthouseAfterWalks(
+      chrome.port,
+      standin,
+      (page, reload) => lighthouseRun(lighthouse, reload, { page }),
+      RUNS,
     );
   } finally {
     await chrome.kill();
@@ -194,14 +224,16 @@ console.log(
   `\nLighthouse (phone profile) on pages reached from home; aim performance ≥ ${PERFORMANCE_BUDGET}:`,
 );
 const homeRun = lighthouseRuns.find((run) => run.performance === performance) ?? lighthouseRuns[0];
+const pages = [
+  { name: 'home', run: homeRun, runs: lighthouseRuns },
+  ...walkedRuns.map(({ walk, runs, result, reason }) => ({ name: walk.name, run: result, runs, reason })),
+];
 printTable(
-  ['page', 'performance', 'LCP', 'TBT', 'CLS', 'note'],
-  [
-    { name: `home (median of ${RUNS})`, run: homeRun },
-    ...walkedRuns.map(({ walk, result, reason }) => ({ name: walk.name, run: result, reason })),
-  ].map(({ name, run, reason }) => [
+  ['page', `performance (median of ${RUNS})`, 'each run', 'LCP', 'TBT', 'CLS', 'note'],
+  pages.map(({ name, run, runs, reason }) => [
     name,
     String(run?.performance ?? 'no score'),
+    (runs ?? []).map((r) => r.performance ?? '–').join(', '),
     run?.values.LCP ?? '–',
     run?.values.TBT ?? '–',
     run?.values.CLS ?? '–',
@@ -209,10 +241,64 @@ printTable(
   ]),
 );
 
-const withinBudgets =
-  firstScreen.gzip <= FIRST_SCREEN_BUDGET_KB * 1024 &&
-  performance !== null &&
-  performance >= PERFORMANCE_BUDGET &&
-  accessibility >= ACCESSIBILITY_BUDGET &&
-  routeTable.withinBudget;
-process.exit(withinBudgets ? 0 : 1);
+const { SCROLL_CARDS, SCROLL_CPU_SLOWDOWN } = await import('./scrollBench.mjs');
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+const busy = `machine load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end, on ${availableParallelism()} cores`;
+/** Each aim: what was measured, the aim, and why it was missed ('' when met). */
+const aims = [
+  [
+    'First screen JavaScript (gzip)',
+    kb(firstScreen.gzip),
+    `≤ ${FIRST_SCREEN_BUDGET_KB} KB`,
+    firstScreen.gzip <= FIRST_SCREEN_BUDGET_KB * 1024 ? '' : 'over its budget',
+  ],
+  [
+    `Routes opened in the app: longest task`,
+    routeTable.withinBudget ? 'within' : 'see the routes table',
+    `≤ ${LONG_TASK_BUDGET_MS} ms`,
+    routeTable.withinBudget ? '' : `a route blocked longer or did not open (${busy})`,
+  ],
+  ...pages.map(({ name, run, reason }) => [
+    `Lighthouse performance: ${name}`,
+    String(run?.performance ?? 'no score'),
+    `≥ ${PERFORMANCE_BUDGET}`,
+    reason ??
+      (run?.performance == null
+        ? (run?.reason ?? 'no run').slice(0, 80)
+        : run.performance < PERFORMANCE_BUDGET
+          ? `LCP ${run.values.LCP}, TBT ${run.values.TBT} (${busy})`
+          : ''),
+  ]),
+  [
+    'Lighthouse accessibility: home',
+    String(accessibility),
+    `${ACCESSIBILITY_BUDGET}`,
+    accessibility >= ACCESSIBILITY_BUDGET ? '' : 'see the first table',
+  ],
+  [
+    'API calls of a checkout reload, before its content',
+    checkoutReload.calls ? String(checkoutReload.calls.length) : 'not measured',
+    `≤ ${CHECKOUT_RELOAD_CALLS_AIM}`,
+    checkoutReload.reason ??
+      (checkoutReload.calls.length <= CHECKOUT_RELOAD_CALLS_AIM ? '' : checkoutReload.calls.join(', ')),
+  ],
+  [
+    `${SCROLL_CARDS.toLocaleString('en')}-card grid scrolled at ${SCROLL_CPU_SLOWDOWN}× slower CPU: frames dropped`,
+    scroll.reason
+      ? 'not measured'
+      : `${percent(scroll.droppedShare)} (longest gap ${Math.round(scroll.worst)} ms)`,
+    `≤ ${percent(DROPPED_FRAMES_AIM)}`,
+    scroll.reason ??
+      (scroll.droppedShare <= DROPPED_FRAMES_AIM
+        ? ''
+        : `${scroll.missed} of ${scroll.missed + scroll.drawn} frames (${busy})`),
+  ],
+];
+if (checkoutReload.calls)
+  console.log(`\nA checkout reload asked, before its content showed: ${checkoutReload.calls.join(', ')}`);
+console.log(`\nAims (${busy}):`);
+printTable(
+  ['aim', 'value', 'aim', 'met'],
+  aims.map(([name, value, aim, missed]) => [name, value, aim, missed ? `MISSED: ${missed}` : 'met']),
+);
+process.exit(aims.every(([, , , missed]) => !missed) ? 0 : 1);

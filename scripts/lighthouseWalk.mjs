@@ -34,16 +34,31 @@ export const lighthouseWalks = [
     },
     target: routeNamed('checkout'),
   },
+  {
+    name: 'orders',
+    session: true,
+    start: '/customer/home',
+    walk: (page) =>
+      page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Orders' }).click(),
+    target: routeNamed('orders'),
+  },
 ];
 
+/** The run with the median performance of `runs` (a run without a score counts as the lowest). */
+export function medianRun(runs) {
+  const sorted = [...runs].sort((a, b) => (a.performance ?? -1) - (b.performance ?? -1));
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 /**
- * Walks to each page in a tab of the Chrome at `port`, then runs Lighthouse's navigation there as a
- * reload of that tab: the page's record stays in the tab's history and the session in its storage
- * (so Lighthouse must not reset storage); the HTTP cache and the offline worker are cleared first,
- * as for a cold load.
- * `run(page, requestor)` is one Lighthouse navigation; returns its result, or the reason for none.
+ * Walks to each page in a tab of the Chrome at `port`, then runs Lighthouse's navigation there
+ * `runs` times as a reload of that tab: the page's record stays in the tab's history and the
+ * session in its storage (so Lighthouse must not reset storage); the HTTP cache and the offline
+ * worker are cleared before each, as for a cold load.
+ * `run(page, requestor)` is one Lighthouse navigation; returns, per page, its runs and their median,
+ * or the reason for none.
  */
-export async function lighthouseAfterWalks(port, standin, run) {
+export async function lighthouseAfterWalks(port, standin, run, runs) {
   const browserURL = `http://127.0.0.1:${port}`;
   const driver = await chromium.connectOverCDP(browserURL);
   const auditor = await puppeteer.connect({ browserURL, defaultViewport: null });
@@ -67,22 +82,23 @@ export async function lighthouseAfterWalks(port, standin, run) {
           continue;
         }
         const tab = (await auditor.pages()).find((candidate) => candidate.url() === page.url());
-        const session = await tab.createCDPSession();
-        await session.send('Network.clearBrowserCache');
-        // The walk installed the offline worker, which would answer the reload from its cache.
-        await session.send('Storage.clearDataForOrigin', {
-          origin: standin.url,
-          storageTypes: 'service_workers,cache_storage',
-        });
-        await session.detach();
-        const result = await run(tab, () => tab.reload());
-        // The reload must have brought back the same page, its record taken from the tab's history.
-        const after = await waitForContent(page, walk.target);
-        results.push({
-          walk,
-          result,
-          reason: after ? `the reload showed another page: ${after}` : undefined,
-        });
+        const done = [];
+        let reason;
+        for (let i = 0; i < runs && !reason; i += 1) {
+          const session = await tab.createCDPSession();
+          await session.send('Network.clearBrowserCache');
+          // The walk installed the offline worker, which would answer the reload from its cache.
+          await session.send('Storage.clearDataForOrigin', {
+            origin: standin.url,
+            storageTypes: 'service_workers,cache_storage',
+          });
+          await session.detach();
+          done.push(await run(tab, () => tab.reload()));
+          // The reload must have brought back the same page, its record taken from the tab's history.
+          const after = await waitForContent(page, walk.target);
+          if (after) reason = `the reload showed another page: ${after}`;
+        }
+        results.push({ walk, runs: done, result: medianRun(done), reason });
       } finally {
         await page.close();
       }

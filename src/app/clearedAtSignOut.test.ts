@@ -105,7 +105,7 @@ describe('clearedAtSignOut', () => {
     const appState = container.read(AppState);
     await appState.load();
     await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
-    const holder = container.read(BiddingProvider);
+    const holder = await container.load(BiddingProvider);
     await holder.fetchAllUserBids('accepted');
     expect(holder.userBids).toHaveLength(1);
     standin.current.state.faults.push({
@@ -141,7 +141,7 @@ describe('clearedAtSignOut', () => {
     const appState = container.read(AppState);
     await appState.load();
     await appState.setToken(standin.current.state.tokens.issue('u_asha').token);
-    const holder = container.read(QuotationProvider);
+    const holder = await container.load(QuotationProvider);
     await holder.fetchMyQuotations();
     await holder.fetchQuotationsForRequest('qr_asha_kitchen');
     expect(holder.acceptedQuotations.length).toBeGreaterThan(0);

@@ -9,7 +9,7 @@ import { clearedAtSignOut } from './clearedAtSignOut';
 /**
  * The app-wide holders, in registration (and nesting) order. Each is made on its first read. The
  * holders the first screen (splash, shell, home) reads are registered as they are; the others are
- * deferred, so their code is fetched only when something first asks for one of them.
+ * deferred, so each one's code is fetched only when something first asks for that holder.
  */
 export const registrations: ReadonlyArray<RegistrationEntry> = [
   register({
@@ -25,6 +25,7 @@ export const registrations: ReadonlyArray<RegistrationEntry> = [
   clearedAtSignOut({ holder: CustomerProvider, create: () => new CustomerProvider() }),
   register({ holder: ServiceProvider, create: () => new ServiceProvider() }),
   deferred(
+    'CartProvider',
     () => import('@/features/customers/cart/presentation/providers/CartProvider'),
     ({ CartProvider }) =>
       clearedAtSignOut({
@@ -35,22 +36,26 @@ export const registrations: ReadonlyArray<RegistrationEntry> = [
       }),
   ),
   deferred(
+    'BookingProvider',
     () => import('@/features/customers/booking/presentation/providers/BookingProvider'),
     ({ BookingProvider }) =>
       clearedAtSignOut({ holder: BookingProvider, create: () => new BookingProvider() }),
   ),
   clearedAtSignOut({ holder: AddressProvider, create: () => new AddressProvider() }),
   deferred(
+    'BiddingProvider',
     () => import('@/features/customers/bidding/presentation/providers/BiddingProvider'),
     ({ BiddingProvider }) =>
       clearedAtSignOut({ holder: BiddingProvider, create: () => new BiddingProvider() }),
   ),
   deferred(
+    'QuotationProvider',
     () => import('@/features/customers/quotations/presentation/providers/QuotationProvider'),
     ({ QuotationProvider }) =>
       clearedAtSignOut({ holder: QuotationProvider, create: () => new QuotationProvider() }),
   ),
   deferred(
+    'WalletProvider',
     () =>
       Promise.all([
         import('@/features/customers/wallet/presentation/providers/WalletProvider'),
@@ -64,14 +69,17 @@ export const registrations: ReadonlyArray<RegistrationEntry> = [
       }),
   ),
   deferred(
+    'ChatProvider',
     () => import('@/features/customers/chat/presentation/providers/ChatProvider'),
     ({ ChatProvider }) => clearedAtSignOut({ holder: ChatProvider, create: () => new ChatProvider() }),
   ),
   deferred(
+    'CmsProvider',
     () => import('@/features/customers/cms/presentation/providers/CmsProvider'),
     ({ CmsProvider }) => register({ holder: CmsProvider, create: () => new CmsProvider() }),
   ),
   deferred(
+    'PanIndiaProvider',
     () => import('@/features/customers/home/presentation/providers/PanIndiaProvider'),
     ({ PanIndiaProvider }) =>
       register({

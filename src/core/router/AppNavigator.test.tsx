@@ -181,14 +181,48 @@ describe('the navigation stack', () => {
     expect(window.location.pathname).toBe('/detail/2');
   });
 
-  it('rebuilds the stack with its extras after a reload', async () => {
+  it('rebuilds the stack with its extras after a reload, building only the page shown until back', async () => {
     const { navigator } = start('/form');
     act(() => void navigator.push('/detail/3', { name: 'Deep cleaning' }));
     const saved: unknown = window.history.state;
     cleanup();
-    start('/detail/3', saved);
+    const restored = start('/detail/3', saved).navigator;
     expect(screen.getByText('detail 3 of Deep cleaning')).toBeInTheDocument();
-    expect(isCovered(screen.getByLabelText('Name'))).toBe(true);
+    expect(restored.root).toHaveLength(2);
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    await back();
+    await waitFor(() => expect(window.location.pathname).toBe('/form'));
+    expect(screen.getByLabelText('Name')).toBeVisible();
+    expect(screen.queryByText(/^detail/)).toBeNull();
+  });
+
+  it('builds the shell and its pages beneath a restored page one by one, as each is gone back to', async () => {
+    const { navigator } = start('/customer/home');
+    act(() => void navigator.push('/customer/panIndiaServices'));
+    act(() => void navigator.push('/form'));
+    const saved: unknown = window.history.state;
+    cleanup();
+    shellMounts = 0;
+    start('/form', saved);
+    expect(screen.getByLabelText('Name')).toBeInTheDocument();
+    expect(shellMounts).toBe(0);
+
+    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Asha' } });
+    await back();
+    await waitFor(() => expect(screen.getByText('pan india')).toBeVisible());
+    expect(screen.queryByText('home tab')).toBeNull();
+    expect(shellMounts).toBe(1);
+
+    await back();
+    await waitFor(() => expect(screen.getByText('home tab')).toBeVisible());
+    expect(shellMounts).toBe(1);
+    // Forward again: the page built on the way down stays as it was, the one popped is built anew.
+    await act(async () => {
+      window.history.forward();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await waitFor(() => expect(screen.getByText('pan india')).toBeVisible());
+    expect(screen.getByText('home tab')).toBeInTheDocument();
   });
 
   it('ignores paths that are not the app’s own and does not throw on popping the last page', () => {

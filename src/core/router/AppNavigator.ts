@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { log } from '@/core/utils/log';
+import { BuiltPages } from './builtPages';
 import { hasBackInterceptor, runBackInterceptor, watchBackInterceptors } from './backInterceptors';
 import { beginHistoryEra, inCurrentEra } from './historyEra';
 import { HistoryPlace } from './HistoryPlace';
@@ -62,6 +63,7 @@ const nextKey = () => `${keyPrefix}-${(keyCount += 1)}`;
 export class AppNavigator extends ChangeNotifier implements StackNavigator {
   private stack: RootStack;
   private readonly place: HistoryPlace;
+  private readonly builtPages = new BuiltPages();
 
   constructor(
     private readonly routes: StackRoutes,
@@ -78,6 +80,16 @@ export class AppNavigator extends ChangeNotifier implements StackNavigator {
       this.stack = [this.entryFor(normalizeLocation(start.location) ?? '/', undefined)];
       this.place = new HistoryPlace(null);
     }
+    this.builtPages.follow(this.stack);
+  }
+
+  /** Whether the entry's page is built; one restored beneath the page shown is built once shown. */
+  readonly isBuilt = (key: string): boolean => this.builtPages.has(key);
+
+  /** Every change of the stack notifies: the pages it shows are built from then on. */
+  protected override notifyListeners(): void {
+    this.builtPages.follow(this.stack);
+    super.notifyListeners();
   }
 
   /** The entries, bottom first. */

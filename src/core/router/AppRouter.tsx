@@ -2,6 +2,7 @@ import { startTransition, Suspense, useEffect, useState } from 'react';
 import { matchRoutes } from 'react-router';
 import Box from '@mui/material/Box';
 import { AppNavigator } from './AppNavigator';
+import { PageBuiltContext } from './builtPages';
 import { NavigatorContext } from './contexts';
 import { pathnameOf } from './location';
 import type { NavigatorKey } from './NavigatorKey';
@@ -55,7 +56,9 @@ export function AppRouterView({ router }: { router: AppRouterConfig }) {
       <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {/* Only the first screen ever waits here, under the launch logo of index.html. */}
         <Suspense fallback={null}>
-          <StackView entries={stack} isCurrent rendering={rendering} />
+          <PageBuiltContext value={navigator.isBuilt}>
+            <StackView entries={stack} isCurrent rendering={rendering} />
+          </PageBuiltContext>
         </Suspense>
       </Box>
     </NavigatorContext>

@@ -1,9 +1,10 @@
-import { memo, Suspense, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, Suspense, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPath, Router, useRoutes, type Navigator, type RouteObject } from 'react-router';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { releaseBootSplash } from '@/core/widgets/bootSplash';
 import type { StackNavigator } from './AppNavigator';
+import { PageBuiltContext } from './builtPages';
 import { NavigatorContext, RouteEntryContext, type RouteEntryInfo } from './contexts';
 import { PageLoading } from './PageLoading';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -61,6 +62,8 @@ function RoutePage({ location, routes }: { location: string; routes: RouteObject
 
 interface PageProps {
   entry: RootEntry;
+  /** False for a page restored beneath the one shown: only its place is drawn until it shows. */
+  built: boolean;
   isCurrent: boolean;
   isTopOfStack: boolean;
   rendering: StackRendering;
@@ -68,8 +71,18 @@ interface PageProps {
 }
 
 /** One page of a stack: covered pages stay mounted, hidden and inert. */
-const StackPage = memo(function StackPage({ entry, isCurrent, isTopOfStack, rendering, inShell }: PageProps) {
+const StackPage = memo(function StackPage({
+  entry,
+  built,
+  isCurrent,
+  isTopOfStack,
+  rendering,
+  inShell,
+}: PageProps) {
   const navigator = useContext(NavigatorContext)!;
+  // A pushed page slides in when it first shows, not again each time the page above it closes.
+  const [wasCovered, setWasCovered] = useState(false);
+  if (!isCurrent && !wasCovered) setWasCovered(true);
   const info = useMemo<RouteEntryInfo>(
     () => ({
       key: entry.key,
@@ -104,26 +117,28 @@ const StackPage = memo(function StackPage({ entry, isCurrent, isTopOfStack, rend
         // A covered page disappears once the page above has slid in, and shows at once when uncovered.
         visibility: isCurrent ? 'visible' : 'hidden',
         transition: isCurrent ? 'none' : `visibility 0s linear ${PAGE_IN_MS}ms`,
-        animation: entry.pushed && isCurrent ? `${pageIn} ${PAGE_IN_MS}ms ease-out` : 'none',
+        animation: entry.pushed && isCurrent && !wasCovered ? `${pageIn} ${PAGE_IN_MS}ms ease-out` : 'none',
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <RouteEntryContext value={info}>
-        <RouteErrorBoundary onHome={() => navigator.go(paths.home)}>
-          {entry.kind === 'shell' ? (
-            // No loading view of its own: the screen beneath stays until the shell can draw.
-            <>
-              {content}
-              <PageShown />
-            </>
-          ) : (
-            <Suspense fallback={<PageLoading inShell={inShell} />}>
-              {content}
-              <PageShown />
-            </Suspense>
-          )}
-        </RouteErrorBoundary>
-      </RouteEntryContext>
+      {built && (
+        <RouteEntryContext value={info}>
+          <RouteErrorBoundary onHome={() => navigator.go(paths.home)}>
+            {entry.kind === 'shell' ? (
+              // No loading view of its own: the screen beneath stays until the shell can draw.
+              <>
+                {content}
+                <PageShown />
+              </>
+            ) : (
+              <Suspense fallback={<PageLoading inShell={inShell} />}>
+                {content}
+                <PageShown />
+              </Suspense>
+            )}
+          </RouteErrorBoundary>
+        </RouteEntryContext>
+      )}
     </Box>
   );
 });
@@ -152,6 +167,7 @@ export interface StackViewProps {
 
 /** All pages of one stack, bottom first; only the last is shown. */
 export function StackView({ entries, isCurrent, rendering, inShell = false }: StackViewProps) {
+  const isBuilt = useContext(PageBuiltContext);
   const last = entries.length - 1;
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -159,6 +175,7 @@ export function StackView({ entries, isCurrent, rendering, inShell = false }: St
         <StackPage
           key={entry.key}
           entry={entry}
+          built={isBuilt(entry.key)}
           isCurrent={isCurrent && index === last}
           isTopOfStack={index === last}
           rendering={rendering}

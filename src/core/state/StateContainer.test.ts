@@ -72,12 +72,15 @@ describe('StateContainer', () => {
 });
 
 class Basket extends ChangeNotifier {
+  static readonly holderKey = 'Basket';
   constructor(readonly session: Session) {
     super();
   }
 }
 
-class Wallet extends ChangeNotifier {}
+class Wallet extends ChangeNotifier {
+  static readonly holderKey = 'Wallet';
+}
 
 /** A module that arrives when the test says so, as a chunk fetched over the network would. */
 function slowModule<M>(module: M) {
@@ -99,15 +102,15 @@ describe('StateContainer with deferred registrations', () => {
     const wallet = slowModule({ Wallet });
     const entries = [
       register({ holder: Session, create: () => new Session() }),
-      deferred(basket.fetched, (m) =>
+      deferred('Basket', basket.fetched, (m) =>
         register({ holder: m.Basket, create: (c) => new m.Basket(c.read(Session)) }),
       ),
-      deferred(wallet.fetched, (m) => register({ holder: m.Wallet, create: () => new m.Wallet() })),
+      deferred('Wallet', wallet.fetched, (m) => register({ holder: m.Wallet, create: () => new m.Wallet() })),
     ];
     return { entries, basket, wallet, container: new StateContainer(entries) };
   }
 
-  it('fetches nothing until a holder it does not know is asked for, then answers from the registration', async () => {
+  it('fetches only the module of the holder asked for, then answers from its registration', async () => {
     const { basket, wallet, container } = withDeferred();
     container.read(Session);
     expect(basket.fetched).not.toHaveBeenCalled();
@@ -115,45 +118,64 @@ describe('StateContainer with deferred registrations', () => {
     expect(() => container.read(Basket)).toThrow(/No holder registered for Basket yet/);
     const made = container.load(Basket);
     basket.arrive();
-    // Resolved on its own module's arrival, while the other is still on its way.
     const holder = await made;
     expect(holder.session).toBe(container.read(Session));
     expect(container.read(Basket)).toBe(holder);
-    expect(wallet.fetched).toHaveBeenCalledTimes(1);
+    expect(wallet.fetched).not.toHaveBeenCalled();
+    expect(container.isSettled(Wallet)).toBe(false);
   });
 
   it('keeps one wait per holder and lets a container made later know the arrived module at once', async () => {
     const { entries, basket, wallet, container } = withDeferred();
     const waiting = container.whenKnown(Wallet);
     expect(container.whenKnown(Wallet)).toBe(waiting);
-    basket.arrive();
     wallet.arrive();
     await waiting;
-    expect(basket.fetched).toHaveBeenCalledTimes(1);
+    expect(wallet.fetched).toHaveBeenCalledTimes(1);
     const later = new StateContainer(entries);
-    expect(later.isSettled(Basket)).toBe(true);
+    expect(later.isSettled(Wallet)).toBe(true);
     expect(later.read(Wallet)).toBeInstanceOf(Wallet);
+    expect(later.isSettled(Basket)).toBe(false);
+    expect(basket.fetched).not.toHaveBeenCalled();
   });
 
-  it('rejects when a fetch fails and the holder is not known, and fetches again at the next need', async () => {
+  it('rejects when the fetch fails and fetches again at the next need', async () => {
     const { basket, wallet, container } = withDeferred();
     const first = container.load(Wallet);
-    basket.arrive();
     wallet.fail(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    expect(container.takeLoadFailure(Wallet)?.failure).toEqual(new Error('offline'));
     const second = container.load(Wallet);
     wallet.arrive();
     await expect(second).resolves.toBeInstanceOf(Wallet);
     expect(wallet.fetched).toHaveBeenCalledTimes(2);
-    expect(basket.fetched).toHaveBeenCalledTimes(1);
+    expect(basket.fetched).not.toHaveBeenCalled();
   });
 
-  it('still says no for a holder no registration files, once every module is here', async () => {
+  it.each([
+    ['no key', Late],
+    [
+      'a key no registration files',
+      class Stray extends ChangeNotifier {
+        static readonly holderKey = 'Stray';
+      },
+    ],
+  ])('says no at once, fetching nothing, for a holder with %s', async (_, holder) => {
     const { basket, wallet, container } = withDeferred();
-    const asked = container.load(Late);
-    basket.arrive();
-    wallet.arrive();
-    await expect(asked).rejects.toThrow('No holder registered for Late');
-    expect(container.isSettled(Late)).toBe(true);
+    expect(container.isSettled(holder)).toBe(true);
+    await expect(container.load(holder)).rejects.toThrow(`No holder registered for ${holder.name}`);
+    expect(basket.fetched).not.toHaveBeenCalled();
+    expect(wallet.fetched).not.toHaveBeenCalled();
+  });
+
+  it('refuses a module that registers another holder than the one its key names', async () => {
+    const container = new StateContainer([
+      deferred(
+        'Basket',
+        () => Promise.resolve({ Wallet }),
+        (m) => register({ holder: m.Wallet, create: () => new m.Wallet() }),
+      ),
+    ]);
+    await expect(container.load(Basket)).rejects.toThrow('The module filed under Basket registers Wallet');
   });
 });

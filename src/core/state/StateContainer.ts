@@ -1,7 +1,13 @@
 import type { ChangeNotifier } from './ChangeNotifier';
 
+/**
+ * A holder's class. One whose registration is deferred names itself with `holderKey`, the key its
+ * deferred registration is filed under, so that asking for it fetches its own module only.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderClass<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+export type HolderClass<T extends ChangeNotifier> = (abstract new (...args: any[]) => T) & {
+  readonly holderKey?: string;
+};
 
 /** One entry of the container: how the holder is made and, optionally, how it is bound to another. */
 export interface Registration<T extends ChangeNotifier> {
@@ -13,11 +19,12 @@ export interface Registration<T extends ChangeNotifier> {
 
 /**
  * A registration whose holder module arrives as a chunk of its own, so that the holders the first
- * screen does not read stay out of the code it waits for. The module is fetched the first time a
- * holder is asked for that the container does not know yet.
+ * screen does not read stay out of the code it waits for. The module is fetched the first time its
+ * holder (the class whose `holderKey` is `key`) is asked for.
  */
 export interface DeferredRegistration {
   readonly deferred: true;
+  readonly key: string;
   /** The registration, once its module has arrived (shared by every container). */
   readonly loaded: Registration<ChangeNotifier> | null;
   load(): Promise<Registration<ChangeNotifier>>;
@@ -33,20 +40,28 @@ export function register<T extends ChangeNotifier>(
 }
 
 /**
- * A registration built from a module that `load` imports, fetched only when a holder the container
- * does not know is asked for. A failed fetch is tried again at the next need.
+ * A registration built from a module that `load` imports, fetched only when the holder whose
+ * `holderKey` is `key` is asked for. A failed fetch is tried again at the next need.
  */
 export function deferred<M>(
+  key: string,
   load: () => Promise<M>,
   registration: (module: M) => Registration<ChangeNotifier>,
 ): DeferredRegistration {
   let loading: Promise<Registration<ChangeNotifier>> | null = null;
   const entry = {
     deferred: true as const,
+    key,
     loaded: null as Registration<ChangeNotifier> | null,
     load: () =>
       (loading ??= load().then(
-        (module) => (entry.loaded = registration(module)),
+        (module) => {
+          const made = registration(module);
+          if (made.holder.holderKey !== key) {
+            throw new Error(`The module filed under ${key} registers ${made.holder.name}`);
+          }
+          return (entry.loaded = made);
+        },
         (error: unknown) => {
           loading = null;
           throw error;
@@ -69,7 +84,8 @@ export class StateContainer {
   private readonly instances = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
   private readonly order = new Map<HolderClass<ChangeNotifier>, number>();
   private readonly registrations: Array<Registration<ChangeNotifier> | null>;
-  private readonly pending = new Map<number, DeferredRegistration>();
+  /** The deferred registrations whose module has not arrived, by key, with their place in the order. */
+  private readonly pending = new Map<string, { index: number; entry: DeferredRegistration }>();
   private readonly waits = new Map<HolderClass<ChangeNotifier>, Promise<void>>();
   private readonly loadFailures = new Map<HolderClass<ChangeNotifier>, unknown>();
   private readonly cleanups: Array<() => void> = [];
@@ -80,7 +96,7 @@ export class StateContainer {
     entries.forEach((entry, index) => {
       if (!isDeferred(entry)) this.file(entry, index);
       else if (entry.loaded) this.file(entry.loaded, index);
-      else this.pending.set(index, entry);
+      else this.pending.set(entry.key, { index, entry });
     });
   }
 
@@ -99,34 +115,31 @@ export class StateContainer {
 
   /** Whether `read` answers for the holder now: its registration is not waiting for its module. */
   isSettled(holder: HolderClass<ChangeNotifier>): boolean {
-    return this.order.has(holder) || this.pending.size === 0;
+    return this.order.has(holder) || this.pendingFor(holder) === undefined;
+  }
+
+  private pendingFor(holder: HolderClass<ChangeNotifier>) {
+    return holder.holderKey === undefined ? undefined : this.pending.get(holder.holderKey);
   }
 
   /**
-   * Fetches the modules of the deferred registrations not here yet (which one files the holder is
-   * known only once it has arrived) and resolves as soon as the holder's own has: the same promise
-   * for the same holder until then. Rejects when they have all settled without it and one failed.
+   * Fetches the module of the holder's deferred registration, and no other, and resolves once it
+   * has arrived: the same promise for the same holder until then. Rejects when the fetch fails.
    */
   whenKnown(holder: HolderClass<ChangeNotifier>): Promise<void> {
     let waiting = this.waits.get(holder);
     if (waiting) return waiting;
-    const loads = [...this.pending].map(([index, entry]) =>
-      entry.load().then((registration) => {
-        if (this.pending.delete(index)) this.file(registration, index);
-      }),
+    const pending = this.pendingFor(holder);
+    if (!pending) return Promise.resolve();
+    waiting = pending.entry.load().then(
+      (registration) => {
+        if (this.pending.delete(pending.entry.key)) this.file(registration, pending.index);
+      },
+      (failure: unknown) => {
+        this.loadFailures.set(holder, failure);
+        throw failure;
+      },
     );
-    waiting = new Promise<void>((resolve, reject) => {
-      const resolveIfKnown = () => this.order.has(holder) && resolve();
-      loads.forEach((load) => load.then(resolveIfKnown, () => undefined));
-      void Promise.allSettled(loads).then((results) => {
-        const failed = results.find((result) => result.status === 'rejected');
-        if (this.order.has(holder) || !failed) resolve();
-        else {
-          this.loadFailures.set(holder, failed.reason);
-          reject(failed.reason);
-        }
-      });
-    });
     // A failed fetch is tried again at the next need.
     waiting.catch(() => this.waits.delete(holder));
     this.waits.set(holder, waiting);
@@ -157,7 +170,7 @@ export class StateContainer {
     if (existing) return existing as T;
     const index = this.order.get(holder);
     if (index === undefined) {
-      const why = this.pending.size > 0 ? ' yet (deferred registrations are still to load)' : '';
+      const why = this.pendingFor(holder) ? ' yet (its module is still to load)' : '';
       throw new Error(`No holder registered for ${holder.name}${why}`);
     }
     const reader = this.creating.at(-1);

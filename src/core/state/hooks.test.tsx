@@ -6,6 +6,7 @@ import { StateContainerContext, useWatch } from './hooks';
 import { deferred, StateContainer } from './StateContainer';
 
 class Wallet extends ChangeNotifier {
+  static readonly holderKey = 'Wallet';
   balance = 250;
 }
 
@@ -37,7 +38,7 @@ describe('useWatch of a deferred holder', () => {
     const fetched = () =>
       gate.then(() => (fails ? Promise.reject(new Error('offline')) : Promise.resolve({ Wallet })));
     const container = new StateContainer([
-      deferred(fetched, (m) => ({ holder: m.Wallet, create: () => new m.Wallet() })),
+      deferred('Wallet', fetched, (m) => ({ holder: m.Wallet, create: () => new m.Wallet() })),
     ]);
     await act(async () => {
       render(

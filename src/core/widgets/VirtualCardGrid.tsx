@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -17,8 +17,59 @@ export interface VirtualCardGridProps<T> {
   /** Ends the grid with a spinner cell while the next page loads. */
   loadingMore: boolean;
   itemKey: (item: T, index: number) => string;
+  /** Draws one card from its item alone: a card is drawn again only when its item changes. */
   renderItem: (item: T) => ReactNode;
 }
+
+interface CellProps {
+  /** The item, or undefined for the spinner cell. */
+  item: unknown;
+  column: number;
+  top: number;
+  height: number;
+  renderItem: (item: never) => ReactNode;
+}
+
+const cellSx = {
+  position: 'absolute',
+  top: 0,
+  width: `calc(50% - ${GAP / 2}px)`,
+} as const;
+
+/**
+ * One cell. While the grid scrolls or grows, the cells already in the page keep their item and
+ * place, so they are not drawn again; the place goes in the element's style, not in a class made
+ * per offset.
+ */
+const GridCell = memo(
+  function GridCell({ item, column, top, height, renderItem }: CellProps) {
+    return (
+      <Box
+        component="li"
+        sx={cellSx}
+        style={{
+          left: column === 0 ? 0 : `calc(50% + ${GAP / 2}px)`,
+          height,
+          transform: `translateY(${top}px)`,
+        }}
+      >
+        {item === undefined ? (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress aria-label="Loading more services" />
+          </Box>
+        ) : (
+          renderItem(item as never)
+        )}
+      </Box>
+    );
+  },
+  // A new `renderItem` (an inline function of the screen) draws the same card for the same item.
+  (before, after) =>
+    before.item === after.item &&
+    before.column === after.column &&
+    before.top === after.top &&
+    before.height === after.height,
+);
 
 /** Cards in two columns where only the rows in view (and a few around) are in the page. */
 export function VirtualCardGrid<T>(props: VirtualCardGridProps<T>) {
@@ -45,26 +96,14 @@ export function VirtualCardGrid<T>(props: VirtualCardGridProps<T>) {
           if (index >= cells) return null;
           const item = items[index];
           return (
-            <Box
-              component="li"
+            <GridCell
               key={item === undefined ? 'loading-more' : itemKey(item, index)}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: column === 0 ? 0 : `calc(50% + ${GAP / 2}px)`,
-                width: `calc(50% - ${GAP / 2}px)`,
-                height: cardHeight,
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
-              {item === undefined ? (
-                <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-                  <CircularProgress aria-label="Loading more services" />
-                </Box>
-              ) : (
-                renderItem(item)
-              )}
-            </Box>
+              item={item}
+              column={column}
+              top={row.start}
+              height={cardHeight}
+              renderItem={renderItem}
+            />
           );
         }),
       )}

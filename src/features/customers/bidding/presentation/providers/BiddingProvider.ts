@@ -11,6 +11,8 @@ import { upsertBid, type BidLists } from '../../domain/rules/BidMerge';
  * countering, accepting and rejecting change neither list (nothing is sent, see the data source).
  */
 export class BiddingProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'BiddingProvider';
   private readonly lists: BidLists = { serviceBids: [], userBids: [], joinedServiceId: null };
   /** Moves on at each sign-out, so a reply still under way then cannot bring the old customer's bids back. */
   private customerEpoch = 0;

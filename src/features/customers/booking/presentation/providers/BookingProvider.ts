@@ -32,6 +32,8 @@ function errorTextOf(error: unknown): string {
  * result never comes with the text of an earlier failure.
  */
 export class BookingProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'BookingProvider';
   private _bookings: readonly BookingEntity[] = [];
   private _reviews: readonly ReviewEntity[] = [];
   private _currentBooking: BookingEntity | null = null;

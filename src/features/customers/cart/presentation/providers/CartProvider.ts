@@ -19,6 +19,8 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : err
  * not, the number of lines (not the sum of quantities) goes to the app bar's count.
  */
 export class CartProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'CartProvider';
   private _cart: CartEntity | null = null;
   private _items: readonly CartItemEntity[] = [];
   private _summary: CartSummaryEntity = EMPTY_CART_SUMMARY;

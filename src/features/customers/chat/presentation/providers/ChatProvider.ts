@@ -26,6 +26,8 @@ const chatKey = (partnerId: string | null, requestId: string | null) =>
  * copy whose save failed is marked failed until it is sent again.
  */
 export class ChatProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'ChatProvider';
   private _conversations: readonly ChatConversation[] = [];
   private _messages: readonly ChatMessage[] = [];
   private _failedIds: ReadonlySet<string> = new Set();

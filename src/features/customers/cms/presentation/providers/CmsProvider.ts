@@ -5,6 +5,8 @@ import type { CmsContent } from '../../data/models/CmsContent';
 
 /** Content pages by slug. Pages that loaded are kept for the app's run; failed ones are asked again. */
 export class CmsProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'CmsProvider';
   readonly dataSource = new CmsRemoteDataSource();
   private readonly _cache = new Map<string, CmsContent>();
   private _isLoading = false;

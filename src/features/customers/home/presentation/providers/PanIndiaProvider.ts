@@ -14,6 +14,8 @@ type Profile = Record<string, unknown>;
  * Every failure is silent and leaves the list as it was.
  */
 export class PanIndiaProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'PanIndiaProvider';
   private _services: readonly ServiceEntity[] = [];
   private _isLoading = false;
   private _isLoadingMore = false;

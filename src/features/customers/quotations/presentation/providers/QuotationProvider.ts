@@ -43,6 +43,8 @@ function usecases(): { create: CreateQuotation; list: GetMyQuotations; upload: U
  * the rest answer false, "" or keep their lists.
  */
 export class QuotationProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'QuotationProvider';
   private lists: Lists = emptyLists();
   private _requestQuotations: readonly ApprovedQuotationEntity[] = [];
   private _isLoading = false;

@@ -95,7 +95,12 @@ describe('CustomerServiceDetail', () => {
   ])('a gallery of %j shows %i pictures', async (images, count, dots) => {
     open({ ...service({ images }) });
     const gallery = screen.getByRole('region', { name: 'Pictures' });
-    expect(within(gallery).getAllByRole('img', { hidden: true })).toHaveLength(count);
+    const pictures = within(gallery).getAllByRole('img', { hidden: true });
+    expect(pictures).toHaveLength(count);
+    // The first picture is the page's largest element: fetched at once, ahead of the others.
+    expect(pictures.map((p) => [p.getAttribute('loading'), p.getAttribute('fetchpriority')])).toEqual(
+      pictures.map((_, i) => (i === 0 ? ['eager', 'high'] : ['lazy', 'auto'])),
+    );
     const dotRow = screen.queryByTestId('gallery-dots');
     expect(dotRow !== null).toBe(dots);
     if (!dots) return;

@@ -56,6 +56,8 @@ export function ServiceImageGallery({
               alt={`Picture ${index + 1} of ${pictures.length}`}
               fit="contain"
               showProgress
+              // The first picture is the page's largest element; the box keeps its size meanwhile.
+              priority={index === 0}
               errorView={<ImageOutlined sx={{ fontSize: 64, color: colors.textSecondary }} />}
               sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
             />

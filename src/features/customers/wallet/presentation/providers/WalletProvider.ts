@@ -10,6 +10,8 @@ import { transactionRow } from '../../domain/rules/WalletRules';
  * was there; a failed wallet read skips the movements.
  */
 export class WalletProvider extends ChangeNotifier {
+  /** Its registration is deferred: the key it is filed under. */
+  static readonly holderKey = 'WalletProvider';
   private _isLoading = false;
   private _wallet: JsonObject | null = null;
   private _transactions: readonly WalletTransactionRow[] = [];
