@@ -23,7 +23,9 @@ test.describe('offline on a first visit', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-    await expect.poll(() => [...fetched].sort()).toEqual(['AuthInterceptor', 'httpClient']);
+    // The client's own chunk, then what it imports (a shared chunk, named by its hash alone).
+    await expect.poll(() => [...fetched]).toContain('AuthInterceptor');
+    await page.waitForLoadState('networkidle');
 
     const drawer = await openDrawer(page);
     await drawer.getByRole('button', { name: 'Login' }).click();
