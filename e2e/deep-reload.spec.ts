@@ -21,6 +21,8 @@ test('a reload on checkout builds only checkout; back builds the cart, with its 
   await page.getByRole('button', { name: /^Checkout • / }).click();
   await expect(page).toHaveURL(/\/customer\/checkout$/);
   await expect(page.getByRole('button', { name: /Select Booking Date & Slot/ })).toBeVisible();
+  // The page's availability check has ended, so none of its requests is counted after the reload.
+  await expect(page.getByRole('button', { name: /^PAY NOW/ })).toBeEnabled();
 
   standin.state.requests = [];
   await page.reload();
