@@ -192,7 +192,7 @@ export class CheckoutPayment extends PaymentFlow {
       if (this.deps.bookings.error !== null) return this.deps.notify(CHECK_FAILED);
       const made = bookingMadeFor(kept, this.deps.bookings.bookings);
       if (made) {
-        await ledger.settle(kept.ids.paymentId);
+        await this.record(ledger.settle(kept.ids.paymentId));
         return this.deps.onBooked(made.id);
       }
     }
@@ -280,14 +280,16 @@ export class CheckoutPayment extends PaymentFlow {
     // Files not sent stay noted, so that the customer can pick them again for the next try.
     const missed = [...lost, ...uploaded.missed.map(noteOf)];
     if (kept)
-      await ledger.update(id, {
-        body,
-        details: { filesToSend: missed, bookingsBefore: before },
-        attempt: 'sending',
-      });
+      await this.record(
+        ledger.update(id, {
+          body,
+          details: { filesToSend: missed, bookingsBefore: before },
+          attempt: 'sending',
+        }),
+      );
     const booked = await this.deps.bookings.createBooking(body);
     if (booked) {
-      if (kept) await ledger.settle(id);
+      if (kept) await this.record(ledger.settle(id));
       if (this.isDisposed) return;
       if (missed.length > 0)
         this.deps.notify(`Booked, but not attached: ${missed.map((f) => f.name).join(', ')}`);
@@ -296,10 +298,12 @@ export class CheckoutPayment extends PaymentFlow {
     const refused = wasRefused(this.deps.bookings.lastFailure);
     const reason = bookingFailureText(this.deps.bookings.error);
     if (kept)
-      await ledger.update(id, {
-        attempt: refused ? 'refused' : 'unknown',
-        lastError: refused ? reason : null,
-      });
+      await this.record(
+        ledger.update(id, {
+          attempt: refused ? 'refused' : 'unknown',
+          lastError: refused ? reason : null,
+        }),
+      );
     if (this.isDisposed) return;
     if (!kept) this.deps.notify(reason);
     else this.deps.notify(refused ? `${PAID_NOT_BOOKED} ${reason}` : BOOKING_UNANSWERED);
@@ -342,15 +346,20 @@ export class CheckoutPayment extends PaymentFlow {
     return { attachments, missed };
   }
 
+  /** A change to the record; should the store fail, settling goes on and the screen still holds the payment. */
+  private async record(change: Promise<unknown>): Promise<void> {
+    try {
+      await change;
+    } catch (error) {
+      log('Error keeping the payment: ', error instanceof Error ? error.message : error);
+    }
+  }
+
   /** Writes the payment down; should the store fail, it is still held in memory for this screen. */
   private async keep(ledger: KeptPayments, payment: KeptPayment): Promise<void> {
     this._kept = [...this._kept.filter((p) => p.ids.paymentId !== payment.ids.paymentId), payment];
     this.notifyListeners();
-    try {
-      await ledger.keep(payment);
-    } catch (error) {
-      log('Error keeping the payment: ', error instanceof Error ? error.message : error);
-    }
+    await this.record(ledger.keep(payment));
   }
 
   private async reread(ledger: KeptPayments | null): Promise<void> {
