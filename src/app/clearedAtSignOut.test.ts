@@ -6,6 +6,7 @@ import { AddressProvider } from '@/features/customers/addresses/presentation/pro
 import { BiddingProvider } from '@/features/customers/bidding/presentation/providers/BiddingProvider';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { QuotationProvider } from '@/features/customers/quotations/presentation/providers/QuotationProvider';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { standinForTests } from '@test/standin';
 import { AppState } from './AppState';
 import { clearedAtSignOut } from './clearedAtSignOut';
@@ -161,6 +162,9 @@ describe('clearedAtSignOut', () => {
 
 describe('the cart in the app container', () => {
   async function signedInAsAsha() {
+    // The test before left its session stored: restoring it would ask the backend with a token the
+    // reset has forgotten, and its refusal could land while this test's cart loads.
+    await new LocalStorage().clearToken();
     const container = new StateContainer(registrations);
     const appState = container.read(AppState);
     await appState.load();
