@@ -56,6 +56,8 @@ test('the inbox opens the kitchen chat; a text and a picture go out and the part
     .fill('Saturday 10 AM works. Please ring the bell twice.');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messages(page)).toContainText('Please ring the bell twice.');
+  // The message shows at once; its send reaches the backend a moment later.
+  await expect.poll(() => requests().some((r) => r.path === '/chat/send')).toBe(true);
   const sent = requests().find((r) => r.path === '/chat/send');
   expect(sent?.body).toEqual({
     receiverId: 'p_blr_indiranagar',
@@ -89,15 +91,24 @@ test('the inbox opens the kitchen chat; a text and a picture go out and the part
   await shot(page, 'attachment');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messages(page).getByRole('img', { name: 'Picture sent in the chat' })).toHaveCount(2);
-  const picture = requests().filter((r) => r.path === '/chat/send')[1]?.body as Record<string, unknown>;
+  // The picture shows at once; its send reaches the backend a moment later.
+  const sends = () => requests().filter((r) => r.path === '/chat/send');
+  await expect.poll(() => sends().length).toBe(2);
+  const picture = sends()[1]!.body as Record<string, unknown>;
   expect(picture).toMatchObject({ message: 'Sent an image', type: 'IMAGE', requestId: 'qr_asha_kitchen' });
   expect(String(picture.fileUrl)).toMatch(/\/uploads\/.+\/tiles\.png$/);
-  const stored = chatBook(standin.state).conversations.find((c) => c._id === 'conv_asha_kitchen')!;
-  expect(stored.messages.slice(-3).map((m) => m.message)).toEqual([
-    'Saturday 10 AM works. Please ring the bell twice.',
-    'Noted. Rakesh and Imran will be there.',
-    'Sent an image',
-  ]);
+  const stored = () => chatBook(standin.state).conversations.find((c) => c._id === 'conv_asha_kitchen')!;
+  await expect
+    .poll(() =>
+      stored()
+        .messages.slice(-3)
+        .map((m) => m.message),
+    )
+    .toEqual([
+      'Saturday 10 AM works. Please ring the bell twice.',
+      'Noted. Rakesh and Imran will be there.',
+      'Sent an image',
+    ]);
   await shot(page, 'chat-sent');
   expect(errors).toEqual([]);
 });
