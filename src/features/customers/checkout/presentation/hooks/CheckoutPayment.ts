@@ -168,7 +168,6 @@ export class CheckoutPayment extends PaymentFlow {
     await this.locked(ledger, async () => {
       // The other tab may have booked it meanwhile.
       const kept = await ledger.forPurchase(CART);
-      await this.reread(ledger);
       if (kept && !this.isDisposed) await this.settle(ledger, kept);
     });
   }

@@ -7,6 +7,7 @@ import type { SettleOutcome } from '@/core/payments/settleByVerification';
 import {
   bookingPaymentVerification,
   settleKeptBookingPayment,
+  type BookingPaymentCalls,
 } from '@/features/customers/booking/domain/rules/bookingPaymentVerification';
 import type { CheckoutOptions } from '@/core/platform/RazorpayCheckout';
 import { PaymentFlow } from '@/core/payments/PaymentFlow';
@@ -23,14 +24,11 @@ import {
 import { sameBookingInputs } from '../../domain/rules/sameBookingInputs';
 
 /** What the payment needs of the booking holder. */
-export interface BookingCalls {
+export interface BookingCalls extends BookingPaymentCalls {
   createBooking(payload: JsonObject): Promise<boolean>;
   createBookingOrder(bookingId: string): Promise<JsonObject | null>;
-  verifyBookingPayment(payload: JsonObject): Promise<boolean>;
-  getBookingDetails(bookingId: string): Promise<{ readonly status: string } | null>;
   readonly currentBooking: { readonly id: string } | null;
   readonly error: string | null;
-  readonly lastFailure: unknown;
 }
 
 /** The customer's answer to attachments that did not upload. */
