@@ -61,6 +61,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           // Shared chunks are named by their hash alone: each name is listed in the entry.
+          codeSplitting: { groups: preloads.groups },
           chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
         },
       },

@@ -1,7 +1,4 @@
-import Typography from '@mui/material/Typography';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { log } from '@/core/utils/log';
 import { showDialog } from '@/core/widgets/modal';
 
 /** Where the dialog opens and which dates it offers. */
@@ -18,25 +15,36 @@ export interface DatePickerDialog {
   pickDate(options: DatePickOptions): Promise<Date | null>;
 }
 
-/** The mobile date picker of MUI X in the app's dialog host, with OK and Cancel. */
+/**
+ * The mobile date picker of MUI X in the app's dialog host, with OK and Cancel. The picker and its
+ * date library are fetched when a date is first asked for, so no page waits for them to open.
+ */
 export class MuiDatePickerDialog implements DatePickerDialog {
-  async pickDate({ initial, first, last, title = 'Select date' }: DatePickOptions): Promise<Date | null> {
+  /** The date asked for: a second tap while the picker is on its way gets the same answer. */
+  private asking: Promise<Date | null> | null = null;
+
+  pickDate(options: DatePickOptions): Promise<Date | null> {
+    this.asking ??= this.ask(options).finally(() => (this.asking = null));
+    return this.asking;
+  }
+
+  private async ask({ initial, first, last, title = 'Select date' }: DatePickOptions): Promise<Date | null> {
+    const panel = await import('./DateCalendarPanel').catch((error: unknown) => {
+      log('Error opening the date picker: ', String(error));
+      return null;
+    });
+    if (!panel) return null;
+    const { DateCalendarPanel } = panel;
     const picked = await showDialog<Date>(
       ({ close, titleId }) => (
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
-          <Typography id={titleId} component="h2" sx={{ px: 3, pt: 2, fontSize: 14, fontWeight: 600 }}>
-            {title}
-          </Typography>
-          <StaticDatePicker
-            displayStaticWrapperAs="mobile"
-            defaultValue={initial}
-            minDate={first}
-            maxDate={last}
-            slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: true } }}
-            onAccept={(date) => close(date ?? undefined)}
-            onCancel={() => close()}
-          />
-        </LocalizationProvider>
+        <DateCalendarPanel
+          title={title}
+          titleId={titleId}
+          initial={initial}
+          first={first}
+          last={last}
+          onPick={(date) => close(date)}
+        />
       ),
       { paperSx: { m: 2, maxWidth: 'calc(100% - 32px)' } },
     );

@@ -181,6 +181,34 @@ describe('the availability settlement', () => {
     expect(payButtonOf(settlement.state, KORAMANGALA, 10)).toEqual({ label: 'PAY NOW • ₹10', enabled: true });
     expect(settlement.state.unconfirmed).toBe(false);
   });
+  it.each<[string, GeoPoint, number]>([
+    ['at the browsing point, reads the service once', PARTNER, 1],
+    ['elsewhere, reads it at both points at once', KORAMANGALA, 2],
+  ])('%s', async (_case, delivery, reads) => {
+    const points: GeoPoint[] = [];
+    let answered: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (answered = resolve));
+    const settlement = new AvailabilitySettlement({
+      fetchServiceDetails: async (_id, _user, known) => {
+        points.push(known as GeoPoint);
+        await gate;
+        return details(service());
+      },
+      isServiceAvailableInLocation: async () => true,
+    });
+    const settling = settlement.settle({
+      serviceId: 'svc_tap',
+      user: null,
+      delivery,
+      browsingPoint: async () => PARTNER,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Both reads are asked before either answers.
+    expect(points).toHaveLength(reads);
+    answered();
+    await settling;
+    expect(payButtonOf(settlement.state, delivery, 10)).toEqual({ label: 'PAY NOW • ₹10', enabled: true });
+  });
 });
 
 describe('the delivery point', () => {

@@ -10,6 +10,8 @@ import {
 
 type Profile = Record<string, unknown>;
 
+const samePoint = (a: GeoPoint, b: GeoPoint) => a.lat === b.lat && a.lng === b.lng;
+
 /** The catalogue operations the settlement asks (the service holder's). */
 export interface AvailabilityCatalogue {
   fetchServiceDetails(
@@ -59,14 +61,18 @@ export class AvailabilitySettlement extends ChangeNotifier {
     // The last answers were for another point: none of them may decide for this one.
     this.update({ ...UNSETTLED, isLoadingService: true });
     const browsing = await browsingPoint();
-    const atPartner = await this.catalogue.fetchServiceDetails(serviceId, user, browsing);
-    const atDelivery = await this.catalogue.fetchServiceDetails(serviceId, user, delivery ?? {});
+    // The two reads do not wait on each other; at one and the same point they are one read.
+    const atPartner = this.catalogue.fetchServiceDetails(serviceId, user, browsing);
+    const atDelivery =
+      delivery && samePoint(delivery, browsing)
+        ? atPartner
+        : this.catalogue.fetchServiceDetails(serviceId, user, delivery ?? {});
+    const [partner, { service }] = await Promise.all([atPartner, atDelivery]);
     if (!current()) return;
-    const service = atDelivery.service;
     this.update({
       isLoadingService: false,
       service,
-      partnerService: atPartner.service,
+      partnerService: partner.service,
       unconfirmed: service === null && delivery !== null,
     });
     if (service && delivery) await this.check(service.id, service.serviceType, delivery, current);
