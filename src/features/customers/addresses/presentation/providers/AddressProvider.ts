@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CustomerDataHolder } from '@/core/state/CustomerDataHolder';
 import { LocalStorage } from '@/core/storage/LocalStorage';
 import type { JsonObject } from '@/core/utils/json';
-import { log } from '@/core/utils/log';
 import { AddressRemoteDataSource } from '../../data/datasources/AddressRemoteDataSource';
 import { AddressRepositoryImpl } from '../../data/repositories/AddressRepositoryImpl';
 import type { AddressEntity } from '../../domain/entities/AddressEntity';
@@ -13,10 +12,6 @@ const storage = new LocalStorage();
 async function hasStoredToken(): Promise<boolean> {
   const token = await storage.getToken();
   return token !== null && token !== '';
-}
-
-function reason(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
 }
 
 /** The body that makes an address the default: the entry's own values, without its alternate number. */
@@ -44,12 +39,9 @@ function defaultBody(entry: AddressEntity): JsonObject {
  * The customer's saved addresses and the one address selected for bookings. Nothing here throws:
  * operations report a failure by their result (or, for a read, by leaving the list as it was).
  */
-export class AddressProvider extends ChangeNotifier {
+export class AddressProvider extends CustomerDataHolder {
   private _addresses: readonly AddressEntity[] = [];
   private _selectedAddress: AddressEntity | null = null;
-  private _isLoading = false;
-  /** Moves on at each sign-out, so a read still under way then cannot bring the old list back. */
-  private customerEpoch = 0;
 
   constructor(
     private readonly repository: AddressRepository = new AddressRepositoryImpl(new AddressRemoteDataSource()),
@@ -68,10 +60,6 @@ export class AddressProvider extends ChangeNotifier {
     return this._selectedAddress;
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
   /**
    * Reads the list again. A failed read keeps the list and the selection; a successful one also
    * swaps the selection for its fresh record (by id), or drops it when that address is gone, so an
@@ -80,18 +68,18 @@ export class AddressProvider extends ChangeNotifier {
    * leaves the screen.
    */
   async fetchAddresses(): Promise<void> {
-    const epoch = this.customerEpoch;
-    this.setLoading(true);
-    try {
-      const addresses = (await this.hasSession()) ? await this.repository.getAddresses() : null;
-      if (addresses !== null && epoch === this.customerEpoch) {
-        this._addresses = addresses;
-        this._selectedAddress = this.refound(addresses);
-      }
-    } catch (error) {
-      log('Error fetching addresses: ', reason(error));
-    }
-    this.setLoading(false);
+    await this.whileBusy(() =>
+      this.orFallback('Error fetching addresses: ', undefined, () =>
+        this.forSameCustomer(
+          async () => ((await this.hasSession()) ? await this.repository.getAddresses() : null),
+          (addresses) => {
+            if (addresses === null) return;
+            this._addresses = addresses;
+            this._selectedAddress = this.refound(addresses);
+          },
+        ),
+      ),
+    );
   }
 
   /** Selects an address, or clears the selection with null. */
@@ -133,8 +121,7 @@ export class AddressProvider extends ChangeNotifier {
   }
 
   /** Forgets the signed-out customer's addresses and selection. */
-  clearCustomerData(): void {
-    this.customerEpoch += 1;
+  protected dropCustomerData(): void {
     if (this._addresses.length === 0 && this._selectedAddress === null) return;
     this._addresses = [];
     this._selectedAddress = null;
@@ -142,27 +129,13 @@ export class AddressProvider extends ChangeNotifier {
   }
 
   /** Sends a change, then reads the list again; a failed send yields false without a reload. */
-  private async change(failureLine: string, send: () => Promise<void>): Promise<boolean> {
-    this.setLoading(true);
-    try {
-      await send();
-    } catch (error) {
-      log(failureLine, reason(error));
-      this.setLoading(false);
-      return false;
-    }
-    await this.fetchAddresses();
-    return true;
+  private change(failureLine: string, send: () => Promise<void>): Promise<boolean> {
+    return this.sendThenReload(failureLine, send, () => this.fetchAddresses());
   }
 
   private refound(addresses: readonly AddressEntity[]): AddressEntity | null {
     const selected = this._selectedAddress;
     if (selected === null) return null;
     return addresses.find((a) => a.addressId === selected.addressId) ?? null;
-  }
-
-  private setLoading(isLoading: boolean): void {
-    this._isLoading = isLoading;
-    this.notifyListeners();
   }
 }

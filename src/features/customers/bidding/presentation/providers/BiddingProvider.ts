@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CustomerDataHolder } from '@/core/state/CustomerDataHolder';
 import type { Stream } from '@/core/utils/BroadcastStream';
 import { log } from '@/core/utils/log';
 import { BiddingRemoteDataSource } from '../../data/datasources/BiddingRemoteDataSource';
@@ -10,12 +10,10 @@ import { upsertBid, type BidLists } from '../../domain/rules/BidMerge';
  * the customer's own with their answers. Bids come in only through `fetchAllUserBids`; placing,
  * countering, accepting and rejecting change neither list (nothing is sent, see the data source).
  */
-export class BiddingProvider extends ChangeNotifier {
+export class BiddingProvider extends CustomerDataHolder {
   /** Its registration is deferred: the key it is filed under. */
   static readonly holderKey = 'BiddingProvider';
   private readonly lists: BidLists = { serviceBids: [], userBids: [], joinedServiceId: null };
-  /** Moves on at each sign-out, so a reply still under way then cannot bring the old customer's bids back. */
-  private customerEpoch = 0;
 
   constructor(private readonly dataSource = new BiddingRemoteDataSource()) {
     super();
@@ -50,17 +48,19 @@ export class BiddingProvider extends ChangeNotifier {
 
   /** Reads the customer's bids of one status (all when none) and merges them into both lists. */
   async fetchAllUserBids(status?: string): Promise<void> {
-    const epoch = this.customerEpoch;
-    const bids = await this.dataSource.fetchBids({ sendBidType: true, status });
-    if (epoch !== this.customerEpoch) return;
-    this.lists.userBids.length = 0;
-    try {
-      for (const bid of bids) upsertBid(this.lists, bid);
-    } catch (error) {
-      // What merged before the bad value stays; the screens show it.
-      log('Error fetching all user bids: ', error instanceof Error ? error.message : String(error));
-    }
-    this.notifyListeners();
+    await this.forSameCustomer(
+      () => this.dataSource.fetchBids({ sendBidType: true, status }),
+      (bids) => {
+        this.lists.userBids.length = 0;
+        try {
+          for (const bid of bids) upsertBid(this.lists, bid);
+        } catch (error) {
+          // What merged before the bad value stays; the screens show it.
+          log('Error fetching all user bids: ', error instanceof Error ? error.message : String(error));
+        }
+        this.notifyListeners();
+      },
+    );
   }
 
   placeBid(bid: BidMap): void {
@@ -80,8 +80,7 @@ export class BiddingProvider extends ChangeNotifier {
   }
 
   /** Forgets the signed-out customer's bids; the joined service stays joined. */
-  clearCustomerData(): void {
-    this.customerEpoch += 1;
+  protected dropCustomerData(): void {
     this.lists.serviceBids.length = 0;
     this.lists.userBids.length = 0;
     this.notifyListeners();

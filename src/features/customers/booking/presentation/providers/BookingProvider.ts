@@ -1,8 +1,7 @@
 import { failureText } from '@/core/network/ApiFailure';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CustomerDataHolder } from '@/core/state/CustomerDataHolder';
 import { AppException } from '@/core/utils/AppException';
 import type { JsonObject } from '@/core/utils/json';
-import { log } from '@/core/utils/log';
 import { BookingRemoteDataSource } from '../../data/datasources/BookingRemoteDataSource';
 import { BookingRepositoryImpl } from '../../data/repositories/BookingRepositoryImpl';
 import type { BookingEntity } from '../../domain/entities/BookingEntity';
@@ -31,17 +30,14 @@ function errorTextOf(error: unknown): string {
  * result and `error`. Every operation that records failures clears `error` as it starts, so a false
  * result never comes with the text of an earlier failure.
  */
-export class BookingProvider extends ChangeNotifier {
+export class BookingProvider extends CustomerDataHolder {
   /** Its registration is deferred: the key it is filed under. */
   static readonly holderKey = 'BookingProvider';
   private _bookings: readonly BookingEntity[] = [];
   private _reviews: readonly ReviewEntity[] = [];
   private _currentBooking: BookingEntity | null = null;
-  private _isLoading = false;
   private _error: string | null = null;
   private _lastFailure: unknown = null;
-  /** Moves on at each sign-out, so a reply still under way then cannot bring the old customer back. */
-  private customerEpoch = 0;
 
   constructor(
     private readonly repository: BookingRepository = new BookingRepositoryImpl(new BookingRemoteDataSource()),
@@ -62,10 +58,6 @@ export class BookingProvider extends ChangeNotifier {
     return this._currentBooking;
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
   /** The last recorded failure: null when there was none, "" when it gave no words for the customer. */
   get error(): string | null {
     return this._error;
@@ -77,9 +69,11 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   async createBooking(payload: JsonObject): Promise<boolean> {
-    return this.busy('Error creating booking: ', false, async (epoch) => {
-      const booking = await this.repository.createBooking(payload);
-      if (epoch === this.customerEpoch) this._currentBooking = booking;
+    return this.busy('Error creating booking: ', false, async () => {
+      await this.forSameCustomer(
+        () => this.repository.createBooking(payload),
+        (booking) => (this._currentBooking = booking),
+      );
       return true;
     });
   }
@@ -104,10 +98,12 @@ export class BookingProvider extends ChangeNotifier {
 
   /** Reads the bookings again; a failure keeps the list it had. */
   async fetchBookings(): Promise<void> {
-    await this.busy('Error loading bookings: ', undefined, async (epoch) => {
-      const bookings = await this.repository.getBookings();
-      if (epoch === this.customerEpoch) this._bookings = bookings;
-    });
+    await this.busy('Error loading bookings: ', undefined, () =>
+      this.forSameCustomer(
+        () => this.repository.getBookings(),
+        (bookings) => (this._bookings = bookings),
+      ),
+    );
   }
 
   /** One booking read afresh, or null; `error` is left alone. */
@@ -119,11 +115,12 @@ export class BookingProvider extends ChangeNotifier {
 
   /** When the backend cancelled it, the list is read again before this answers. */
   async cancelBooking(bookingId: string): Promise<boolean> {
-    return this.busy('Error cancelling booking: ', false, async () => {
-      const cancelled = await this.repository.cancelBooking(bookingId);
-      if (cancelled) await this.fetchBookings();
-      return cancelled;
-    });
+    return this.busy('Error cancelling booking: ', false, () =>
+      this.thenReload(
+        () => this.repository.cancelBooking(bookingId),
+        () => this.fetchBookings(),
+      ),
+    );
   }
 
   async submitReview(payload: JsonObject): Promise<boolean> {
@@ -132,15 +129,16 @@ export class BookingProvider extends ChangeNotifier {
 
   /** Reads the reviews again; a failure keeps the list it had. */
   async getMyReviews(): Promise<void> {
-    await this.busy('Error fetching reviews: ', undefined, async (epoch) => {
-      const reviews = await this.repository.getMyReviews();
-      if (epoch === this.customerEpoch) this._reviews = reviews;
-    });
+    await this.busy('Error fetching reviews: ', undefined, () =>
+      this.forSameCustomer(
+        () => this.repository.getMyReviews(),
+        (reviews) => (this._reviews = reviews),
+      ),
+    );
   }
 
   /** Forgets the signed-out customer's bookings, reviews, last booking and last failure. */
-  clearCustomerData(): void {
-    this.customerEpoch += 1;
+  protected dropCustomerData(): void {
     this._bookings = [];
     this._reviews = [];
     this._currentBooking = null;
@@ -150,42 +148,30 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /** Runs `work` with the busy flag set (and told) around it; a failure gives `failed`. */
-  private async busy<T>(line: string, failed: T, work: (epoch: number) => Promise<T>): Promise<T> {
-    const epoch = this.customerEpoch;
+  private busy<T>(line: string, failed: T, work: () => Promise<T>): Promise<T> {
+    const record = this.failureRecorder();
     this._error = null;
-    this.setLoading(true);
-    try {
-      return await work(epoch);
-    } catch (error) {
-      this.recordFailure(line, error, epoch);
-      return failed;
-    } finally {
-      this.setLoading(false);
-    }
+    return this.whileBusy(() => this.orFallback(line, failed, work, record));
   }
 
   /** Runs `work` without the busy flag or a notification; a failure gives `failed`. */
-  private async quiet<T>(line: string, failed: T, records: boolean, work: () => Promise<T>): Promise<T> {
-    const epoch = this.customerEpoch;
+  private quiet<T>(line: string, failed: T, records: boolean, work: () => Promise<T>): Promise<T> {
+    const record = this.failureRecorder();
     if (records) this._error = null;
-    try {
-      return await work();
-    } catch (error) {
-      if (records) this.recordFailure(line, error, epoch);
-      else log(line, logTextOf(error));
-      return failed;
-    }
+    return this.orFallback(line, failed, work, records ? record : undefined);
   }
 
-  private recordFailure(line: string, error: unknown, epoch: number): void {
-    log(line, logTextOf(error));
-    if (epoch !== this.customerEpoch) return;
-    this._error = errorTextOf(error);
-    this._lastFailure = error;
+  /** Keeps a failure as `error` and `lastFailure`, unless the customer it was for has signed out. */
+  private failureRecorder(): (error: unknown) => void {
+    const same = this.sameCustomer();
+    return (error) => {
+      if (!same()) return;
+      this._error = errorTextOf(error);
+      this._lastFailure = error;
+    };
   }
 
-  private setLoading(isLoading: boolean): void {
-    this._isLoading = isLoading;
-    this.notifyListeners();
+  protected override reasonOf(error: unknown): string {
+    return logTextOf(error);
   }
 }

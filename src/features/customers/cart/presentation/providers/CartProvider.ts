@@ -1,6 +1,5 @@
 import type { AppState } from '@/app/AppState';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
-import { log } from '@/core/utils/log';
+import { CustomerDataHolder } from '@/core/state/CustomerDataHolder';
 import { CartRemoteDataSource } from '../../data/datasources/CartRemoteDataSource';
 import { CartRepositoryImpl } from '../../data/repositories/CartRepositoryImpl';
 import type { CartEntity } from '../../domain/entities/CartEntity';
@@ -11,23 +10,18 @@ import type { CartRepository } from '../../domain/repositories/CartRepository';
 /** Where the cart reports its number of lines: the app bar's badge count. */
 export type CartCountTarget = Pick<AppState, 'updateCartCount'>;
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : error);
-
 /**
  * The app's copy of the customer's cart, read again after every change. Nothing here throws: a
  * failed change or load is logged and leaves the copy as it was. After every load, successful or
  * not, the number of lines (not the sum of quantities) goes to the app bar's count.
  */
-export class CartProvider extends ChangeNotifier {
+export class CartProvider extends CustomerDataHolder {
   /** Its registration is deferred: the key it is filed under. */
   static readonly holderKey = 'CartProvider';
   private _cart: CartEntity | null = null;
   private _items: readonly CartItemEntity[] = [];
   private _summary: CartSummaryEntity = EMPTY_CART_SUMMARY;
-  private _isLoading = false;
   private _appState: CartCountTarget | null = null;
-  /** Moves on at each sign-out, so a load still under way then cannot bring the old cart back. */
-  private customerEpoch = 0;
 
   constructor(
     private readonly repository: CartRepository = new CartRepositoryImpl(new CartRemoteDataSource()),
@@ -47,10 +41,6 @@ export class CartProvider extends ChangeNotifier {
     return this._summary;
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
   get appState(): CartCountTarget | null {
     return this._appState;
   }
@@ -62,21 +52,23 @@ export class CartProvider extends ChangeNotifier {
 
   /** Reads the cart and its summary together; a failure of either keeps what was held. */
   async loadCart(): Promise<void> {
-    const epoch = this.customerEpoch;
     this.setLoading(true);
-    try {
-      // Both requests finish before the load does, so none is still on its way when it has ended.
-      const [cart, summary] = await Promise.allSettled([
-        this.repository.getCart(),
-        this.repository.getCartSummary(),
-      ]);
-      if (cart.status === 'rejected') throw cart.reason;
-      if (summary.status === 'rejected') throw summary.reason;
-      if (epoch === this.customerEpoch) this.take(cart.value, summary.value);
-    } catch (error) {
-      log('Error loading cart: ', reason(error));
-    }
-    this._isLoading = false;
+    await this.orFallback('Error loading cart: ', undefined, () =>
+      this.forSameCustomer(
+        async () => {
+          // Both requests finish before the load does, so none is still on its way when it has ended.
+          const [cart, summary] = await Promise.allSettled([
+            this.repository.getCart(),
+            this.repository.getCartSummary(),
+          ]);
+          if (cart.status === 'rejected') throw cart.reason;
+          if (summary.status === 'rejected') throw summary.reason;
+          return { cart: cart.value, summary: summary.value };
+        },
+        ({ cart, summary }) => this.take(cart, summary),
+      ),
+    );
+    this.markLoading(false);
     this._appState?.updateCartCount(this._items.length);
     this.notifyListeners();
   }
@@ -98,13 +90,8 @@ export class CartProvider extends ChangeNotifier {
     const lines = this._items.map((line) =>
       line.serviceId === serviceId ? { ...line, quantity, subtotal: line.price * quantity } : line,
     );
-    try {
-      await this.repository.updateCart(cartId, lines);
-    } catch (error) {
-      log('Error updating cart: ', reason(error));
-      return;
-    }
-    await this.loadCart();
+    const sent = async () => (await this.repository.updateCart(cartId, lines), true);
+    if (await this.orFallback('Error updating cart: ', false, sent)) await this.loadCart();
   }
 
   /** Empties the copy at once, without a request (checkout, once its booking is made). */
@@ -117,22 +104,13 @@ export class CartProvider extends ChangeNotifier {
   }
 
   /** Forgets the signed-out customer's cart and sets the app bar's count back to 0. */
-  clearCustomerData(): void {
-    this.customerEpoch += 1;
+  protected dropCustomerData(): void {
     this.resetCart();
   }
 
   /** Sends a change while busy, then loads the cart again; a failed send ends without a load. */
   private async change(failureLine: string, send: () => Promise<void>): Promise<void> {
-    this.setLoading(true);
-    try {
-      await send();
-    } catch (error) {
-      log(failureLine, reason(error));
-      this.setLoading(false);
-      return;
-    }
-    await this.loadCart();
+    await this.sendThenReload(failureLine, send, () => this.loadCart());
   }
 
   private take(cart: CartEntity | null, summary: CartSummaryEntity): void {
@@ -142,10 +120,5 @@ export class CartProvider extends ChangeNotifier {
     const total = cart?.totalAmount ?? 0;
     this._summary =
       summary.total === 0 && total > 0 ? { subtotal: total, discount: 0, tax: 0, total } : summary;
-  }
-
-  private setLoading(isLoading: boolean): void {
-    this._isLoading = isLoading;
-    this.notifyListeners();
   }
 }

@@ -1,5 +1,5 @@
 import type { SocketProvider } from '@/core/network/SocketProvider';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CustomerDataHolder } from '@/core/state/CustomerDataHolder';
 import { log } from '@/core/utils/log';
 import { ChatRemoteDataSource, type OutgoingMessage } from '../../data/datasources/ChatRemoteDataSource';
 import { ChatMessageModel } from '../../data/models/ChatMessageModel';
@@ -25,13 +25,12 @@ const chatKey = (partnerId: string | null, requestId: string | null) =>
  * local copy, is saved over REST, swapped for the server's copy and then relayed on the socket; a
  * copy whose save failed is marked failed until it is sent again.
  */
-export class ChatProvider extends ChangeNotifier {
+export class ChatProvider extends CustomerDataHolder {
   /** Its registration is deferred: the key it is filed under. */
   static readonly holderKey = 'ChatProvider';
   private _conversations: readonly ChatConversation[] = [];
   private _messages: readonly ChatMessage[] = [];
   private _failedIds: ReadonlySet<string> = new Set();
-  private _isLoading = false;
   private _isSending = false;
   private _isArchived = false;
   private _activePartnerId: string | null = null;
@@ -50,9 +49,6 @@ export class ChatProvider extends ChangeNotifier {
   }
   get messages(): readonly ChatMessage[] {
     return this._messages;
-  }
-  get isLoading(): boolean {
-    return this._isLoading;
   }
   get isSending(): boolean {
     return this._isSending;
@@ -201,7 +197,7 @@ export class ChatProvider extends ChangeNotifier {
   }
 
   /** Forgets the signed-out customer's conversations and chat. */
-  clearCustomerData(): void {
+  protected dropCustomerData(): void {
     this._conversations = [];
     this._messages = [];
     this._failedIds = new Set();
@@ -268,11 +264,6 @@ export class ChatProvider extends ChangeNotifier {
     if (failed) next.add(id);
     else next.delete(id);
     this._failedIds = next;
-  }
-
-  private setLoading(isLoading: boolean): void {
-    this._isLoading = isLoading;
-    this.notifyListeners();
   }
 
   private setSending(isSending: boolean): void {

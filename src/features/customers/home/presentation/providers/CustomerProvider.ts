@@ -1,5 +1,6 @@
 import { LocationService } from '@/core/services/LocationService';
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CustomerDataHolder } from '@/core/state/CustomerDataHolder';
+import { Freshness } from '@/core/state/Freshness';
 import { log } from '@/core/utils/log';
 import { TimeLimitError, withTimeLimit } from '@/core/utils/timeLimit';
 import { ServicesRemoteDataSource } from '@/features/customers/services/data/datasources/ServicesRemoteDataSource';
@@ -24,8 +25,7 @@ const LOAD_LIMIT_MS = 50_000;
  * customer's coordinates, with a short label of the place. Loads may overlap; only the one started
  * last applies its results, so a confirmed location is never undone by a start-up load ending late.
  */
-export class CustomerProvider extends ChangeNotifier {
-  private _isLoading = false;
+export class CustomerProvider extends CustomerDataHolder {
   private _homeData: CustomerHomeEntity | null = null;
   private _banners: readonly BannerEntity[] = [];
   private _panIndiaServices: readonly ServiceEntity[] = [];
@@ -33,7 +33,7 @@ export class CustomerProvider extends ChangeNotifier {
   private _locationLabel: string | null = null;
   private _lat: number | null = null;
   private _lng: number | null = null;
-  private loadGeneration = 0;
+  private readonly loads = new Freshness();
   readonly getHomeDataUsecase: GetCustomerHomeData;
   readonly getPanIndiaServicesUsecase: GetPanIndiaServices;
   readonly getServicesUseCase: GetServicesUseCase;
@@ -50,9 +50,6 @@ export class CustomerProvider extends ChangeNotifier {
     );
   }
 
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
   get homeData(): CustomerHomeEntity | null {
     return this._homeData;
   }
@@ -80,9 +77,8 @@ export class CustomerProvider extends ChangeNotifier {
    * Forgets the feed of the customer who signed out: their place, its label and what was found
    * there. A load still running for them lands nothing; the next load starts from the new state.
    */
-  clearCustomerData(): void {
-    this.loadGeneration += 1;
-    this._isLoading = false;
+  protected dropCustomerData(): void {
+    this.markLoading(false);
     this._homeData = null;
     this._banners = [];
     this._panIndiaServices = [];
@@ -95,23 +91,24 @@ export class CustomerProvider extends ChangeNotifier {
 
   /** Loads the feed for the user's coordinates; waits at most 50 s (late results still land). Never fails. */
   async loadData(user: Profile | null): Promise<void> {
-    const generation = ++this.loadGeneration;
-    this._isLoading = true;
-    this.notifyListeners();
+    this.loads.renew();
+    const latest = this.loads.check();
+    const same = this.sameCustomer();
+    const current = () => latest() && same();
+    this.setLoading(true);
     try {
-      await withTimeLimit(this.loadCore(user, generation), LOAD_LIMIT_MS);
+      await withTimeLimit(this.loadCore(user, current), LOAD_LIMIT_MS);
     } catch (error) {
       if (error instanceof TimeLimitError) log('⚠️ CustomerProvider.loadData timed out (50s)');
       else log('Error loading home data: ', String(error));
     }
-    if (generation !== this.loadGeneration) return;
-    this._isLoading = false;
+    if (!current()) return;
+    this.markLoading(false);
     if (this._locationLabel === LOCATING_TEXT) this._locationLabel = null;
     this.notifyListeners();
   }
 
-  private async loadCore(user: Profile | null, generation: number): Promise<void> {
-    const current = () => generation === this.loadGeneration;
+  private async loadCore(user: Profile | null, current: () => boolean): Promise<void> {
     if (this._locationLabel === null || this._locationLabel === 'Select Location') {
       this._locationLabel = LOCATING_TEXT;
       this.notifyListeners();

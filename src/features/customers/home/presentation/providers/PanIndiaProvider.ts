@@ -2,6 +2,7 @@ import type { RestClient } from '@/core/network/RestClient';
 import { ApiClient } from '@/core/network/ApiClient';
 import { LocationService, type Coordinates } from '@/core/services/LocationService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Freshness } from '@/core/state/Freshness';
 import { isJsonObject, readInteger, readList, requireObject } from '@/core/utils/json';
 import { ServiceModel } from '../../data/models/ServiceModel';
 import type { ServiceEntity } from '../../domain/entities/ServiceEntity';
@@ -22,14 +23,14 @@ export class PanIndiaProvider extends ChangeNotifier {
   private _page = 1;
   readonly limit = 10;
   private _hasMore = true;
-  private _lat: number | null = null;
-  private _lng: number | null = null;
+  /** Where the list is asked for; each coordinate is set on its own. */
+  private readonly point: { lat: number | null; lng: number | null } = { lat: null, lng: null };
   private nextPoint: Coordinates | null = null;
   /**
-   * Moves on at each refresh, so a load still on its way neither joins the new list nor ends the
+   * Renewed at each refresh, so a load still on its way neither joins the new list nor ends the
    * newer load's spinner.
    */
-  private generation = 0;
+  private readonly list = new Freshness();
 
   constructor(
     private readonly client: RestClient = ApiClient.instance,
@@ -54,22 +55,22 @@ export class PanIndiaProvider extends ChangeNotifier {
     return this._hasMore;
   }
   get lat(): number | null {
-    return this._lat;
+    return this.point.lat;
   }
   get lng(): number | null {
-    return this._lng;
+    return this.point.lng;
   }
 
   /** Sets each coordinate that is still unset, when both are given. */
   seedCoordsIfUnset(lat: number | null, lng: number | null): void {
     if (lat === null || lng === null) return;
-    this._lat ??= lat;
-    this._lng ??= lng;
+    this.point.lat ??= lat;
+    this.point.lng ??= lng;
   }
 
   /** The home feed's latest coordinates, taken at the next refresh when they differ from the list's. */
   followCoordinates(lat: number | null, lng: number | null): void {
-    if (lat === null || lng === null || (lat === this._lat && lng === this._lng)) return;
+    if (lat === null || lng === null || (lat === this.point.lat && lng === this.point.lng)) return;
     this.nextPoint = { lat, lng };
   }
 
@@ -82,7 +83,7 @@ export class PanIndiaProvider extends ChangeNotifier {
     user = null,
   }: { refresh?: boolean; user?: Profile | null } = {}): Promise<void> {
     if (refresh) {
-      this.generation += 1;
+      this.list.renew();
       this._page = 1;
       this._services = [];
       this._hasMore = true;
@@ -93,21 +94,21 @@ export class PanIndiaProvider extends ChangeNotifier {
       if (!this._hasMore || this._isLoading || this._isLoadingMore) return;
       this._isLoadingMore = true;
     }
-    const generation = this.generation;
+    const current = this.list.check();
     try {
-      if (this._lat === null || this._lng === null) {
+      if (this.point.lat === null || this.point.lng === null) {
         const { lat, lng } = await this.locationService.getUserLocation(user);
-        this._lat = lat;
-        this._lng = lng;
+        this.point.lat = lat;
+        this.point.lng = lng;
       }
       const reply = await this.client.post<unknown>('/public/service-list', {
-        lat: this._lat,
-        lng: this._lng,
+        lat: this.point.lat,
+        lng: this.point.lng,
         serviceType: 'PAN_INDIA',
         page: this._page,
         limit: this.limit,
       });
-      if (generation !== this.generation) return;
+      if (!current()) return;
       if (!isJsonObject(reply.data)) throw new TypeError('pan-India reply is not an object');
       const data = requireObject(reply.data, 'data');
       const items = readList(data, 'services').map(ServiceModel.fromJson);
@@ -118,7 +119,7 @@ export class PanIndiaProvider extends ChangeNotifier {
     } catch {
       // Silent: the list stays as it was.
     } finally {
-      if (generation === this.generation) {
+      if (current()) {
         this._isLoading = false;
         this._isLoadingMore = false;
         this.notifyListeners();
@@ -128,8 +129,8 @@ export class PanIndiaProvider extends ChangeNotifier {
 
   private takeNextPoint(): void {
     if (this.nextPoint === null) return;
-    this._lat = this.nextPoint.lat;
-    this._lng = this.nextPoint.lng;
+    this.point.lat = this.nextPoint.lat;
+    this.point.lng = this.nextPoint.lng;
     this.nextPoint = null;
   }
 }

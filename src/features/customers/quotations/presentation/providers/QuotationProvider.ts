@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { CustomerDataHolder } from '@/core/state/CustomerDataHolder';
 import { isJsonObject, type JsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
 import { QuotationRemoteDataSource } from '../../data/datasources/QuotationRemoteDataSource';
@@ -42,16 +42,13 @@ function usecases(): { create: CreateQuotation; list: GetMyQuotations; upload: U
  * screen, and every quotation action. Only `submitQuotation` and `initiatePayment` pass failures on;
  * the rest answer false, "" or keep their lists.
  */
-export class QuotationProvider extends ChangeNotifier {
+export class QuotationProvider extends CustomerDataHolder {
   /** Its registration is deferred: the key it is filed under. */
   static readonly holderKey = 'QuotationProvider';
   private lists: Lists = emptyLists();
   private _requestQuotations: readonly ApprovedQuotationEntity[] = [];
-  private _isLoading = false;
   private openRequestId: string | null = null;
   private _lastFailure: unknown = null;
-  /** Moves on at each sign-out, so a reply still under way then cannot bring the old customer back. */
-  private customerEpoch = 0;
 
   constructor(
     private readonly cases = usecases(),
@@ -79,21 +76,21 @@ export class QuotationProvider extends ChangeNotifier {
   get requestQuotations(): readonly ApprovedQuotationEntity[] {
     return this._requestQuotations;
   }
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
 
   /** Reads the five lists at once; a status whose read fails comes back empty. */
   async fetchMyQuotations(): Promise<void> {
-    await this.busy('Error fetching quotations: ', undefined, async (epoch) => {
-      const results = await Promise.all(QUOTATION_STATUSES.map((status) => this.cases.list.call({ status })));
-      if (epoch !== this.customerEpoch) return;
-      const [PENDING, ACCEPTED, COMPLETED, CANCELLED, REJECTED] = results as [
-        QuotationEntity[],
-        ...QuotationEntity[][],
-      ];
-      this.lists = { PENDING, ACCEPTED, COMPLETED, CANCELLED, REJECTED } as Lists;
-    });
+    await this.busy('Error fetching quotations: ', undefined, () =>
+      this.forSameCustomer(
+        () => Promise.all(QUOTATION_STATUSES.map((status) => this.cases.list.call({ status }))),
+        (results) => {
+          const [PENDING, ACCEPTED, COMPLETED, CANCELLED, REJECTED] = results as [
+            QuotationEntity[],
+            ...QuotationEntity[][],
+          ];
+          this.lists = { PENDING, ACCEPTED, COMPLETED, CANCELLED, REJECTED } as Lists;
+        },
+      ),
+    );
   }
 
   /** Creates the request, then reads the lists again; a failure is logged and passed on. */
@@ -113,12 +110,7 @@ export class QuotationProvider extends ChangeNotifier {
 
   /** The uploaded file's URL, or "" on any failure. Changes nothing and tells nobody. */
   async uploadFile(file: File): Promise<string> {
-    try {
-      return await this.cases.upload.call(file);
-    } catch (error) {
-      log('Error uploading file: ', String(error));
-      return '';
-    }
+    return this.orFallback('Error uploading file: ', '', () => this.cases.upload.call(file));
   }
 
   cancelRequest(requestId: string): Promise<boolean> {
@@ -131,17 +123,23 @@ export class QuotationProvider extends ChangeNotifier {
   async fetchQuotationsForRequest(requestId: string): Promise<void> {
     this.openRequestId = requestId;
     this._requestQuotations = [];
-    await this.busy('Error fetching request quotations: ', undefined, async (epoch) => {
-      const view = await this.remote.viewQuotationsForRequest(requestId);
-      if (view.request !== undefined && view.request !== null && !isJsonObject(view.request))
-        throw new TypeError('"request" is not an object');
-      if (!Array.isArray(view.quotations)) throw new TypeError('"quotations" is not a list');
-      const offers = view.quotations
-        .map((json) => ApprovedQuotationModel.fromJson(json))
-        .filter((offer) => !REJECTED_OFFER.includes(offer.status.toUpperCase()));
-      // Another request opened meanwhile (or the customer signed out) owns the list now.
-      if (epoch === this.customerEpoch && this.openRequestId === requestId) this._requestQuotations = offers;
-    });
+    await this.busy('Error fetching request quotations: ', undefined, () =>
+      this.forSameCustomer(
+        async () => {
+          const view = await this.remote.viewQuotationsForRequest(requestId);
+          if (view.request !== undefined && view.request !== null && !isJsonObject(view.request))
+            throw new TypeError('"request" is not an object');
+          if (!Array.isArray(view.quotations)) throw new TypeError('"quotations" is not a list');
+          return view.quotations
+            .map((json) => ApprovedQuotationModel.fromJson(json))
+            .filter((offer) => !REJECTED_OFFER.includes(offer.status.toUpperCase()));
+        },
+        (offers) => {
+          // Another request opened meanwhile owns the list now.
+          if (this.openRequestId === requestId) this._requestQuotations = offers;
+        },
+      ),
+    );
   }
 
   rejectQuotation(quotationId: string): Promise<boolean> {
@@ -182,8 +180,7 @@ export class QuotationProvider extends ChangeNotifier {
   }
 
   /** Forgets the signed-out customer's requests and offers. */
-  clearCustomerData(): void {
-    this.customerEpoch += 1;
+  protected dropCustomerData(): void {
     this.lists = emptyLists();
     this._requestQuotations = [];
     this.openRequestId = null;
@@ -193,29 +190,15 @@ export class QuotationProvider extends ChangeNotifier {
 
   /** Runs an action with the busy flag; when the backend said yes, reads the lists again. */
   private actionThenRefetch(line: string, action: () => Promise<boolean>): Promise<boolean> {
-    return this.busy(line, false, async () => {
-      const done = await action();
-      if (done) await this.fetchMyQuotations();
-      return done;
-    });
+    return this.busy(line, false, () => this.thenReload(action, () => this.fetchMyQuotations()));
   }
 
   /** Runs `work` with the busy flag set (and told) around it; a failure is logged and gives `failed`. */
-  private async busy<T>(line: string, failed: T, work: (epoch: number) => Promise<T>): Promise<T> {
-    this.setLoading(true);
-    try {
-      return await work(this.customerEpoch);
-    } catch (error) {
-      log(line, String(error));
-      this._lastFailure = error;
-      return failed;
-    } finally {
-      this.setLoading(false);
-    }
+  private busy<T>(line: string, failed: T, work: () => Promise<T>): Promise<T> {
+    return this.whileBusy(() => this.orFallback(line, failed, work, (error) => (this._lastFailure = error)));
   }
 
-  private setLoading(isLoading: boolean): void {
-    this._isLoading = isLoading;
-    this.notifyListeners();
+  protected override reasonOf(error: unknown): string {
+    return String(error);
   }
 }

@@ -1,5 +1,6 @@
 import { LocationService, type Coordinates } from '@/core/services/LocationService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
+import { Freshness } from '@/core/state/Freshness';
 import { Debouncer } from '@/core/utils/Debouncer';
 import { log } from '@/core/utils/log';
 import { ServicesRemoteDataSource } from '../../data/datasources/ServicesRemoteDataSource';
@@ -54,9 +55,11 @@ export class ServiceProvider extends ChangeNotifier {
   private _lng: number | null = null;
   /** Page and detail requests in flight. */
   private inFlight = 0;
-  private running: { generation: number; point: Coordinates | null; done: Promise<void> } | null = null;
-  private loadGeneration = 0;
-  private listGeneration = 0;
+  private running: { latest: () => boolean; point: Coordinates | null; done: Promise<void> } | null = null;
+  /** Renewed by each full load: only the one started last lands its results. */
+  private readonly loads = new Freshness();
+  /** Renewed by each refresh of the first page and each new search text: older page replies are dropped. */
+  private readonly list = new Freshness();
   private readonly debouncer = new Debouncer(SEARCH_PAUSE_MS);
   private readonly getCategories: GetCategoriesUseCase;
   private readonly getSubCategories: GetSubCategoriesUseCase;
@@ -129,11 +132,12 @@ export class ServiceProvider extends ChangeNotifier {
       (point === null ||
         (running.point !== null && running.point.lat === point.lat && running.point.lng === point.lng));
     if (!joins) {
-      const generation = ++this.loadGeneration;
-      const done = this.fullLoad(user, point, generation).finally(() => {
-        if (this.running?.generation === generation) this.running = null;
+      this.loads.renew();
+      const latest = this.loads.check();
+      const done = this.fullLoad(user, point, latest).finally(() => {
+        if (latest()) this.running = null;
       });
-      this.running = { generation, point, done };
+      this.running = { latest, point, done };
     }
     return this.settled();
   }
@@ -141,13 +145,13 @@ export class ServiceProvider extends ChangeNotifier {
   /** The first page again (`refresh`), or the page after the last one asked. */
   async fetchServices({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (refresh) {
-      this.listGeneration += 1;
+      this.list.renew();
       this._currentPage = 1;
       this._services = [];
     } else {
       this._currentPage += 1;
     }
-    const generation = this.listGeneration;
+    const current = this.list.check();
     const pageNumber = this._currentPage;
     this.inFlight += 1;
     this.notifyListeners();
@@ -162,12 +166,12 @@ export class ServiceProvider extends ChangeNotifier {
         lat: this._lat,
         lng: this._lng,
       });
-      if (generation !== this.listGeneration) return;
+      if (!current()) return;
       this._services = refresh ? reply.services : [...this._services, ...reply.services];
       this._hasMore = reply.page < reply.totalPages;
     } catch (error) {
       log('Error fetching services: ', String(error));
-      if (generation !== this.listGeneration) return;
+      if (!current()) return;
       if (this._services.length === 0) this._error = String(error);
       // The next scroll asks for the failed page again rather than skipping it.
       if (!refresh && this._currentPage === pageNumber) this._currentPage -= 1;
@@ -198,7 +202,7 @@ export class ServiceProvider extends ChangeNotifier {
     if (text === this._searchQuery) return;
     this._searchQuery = text;
     // Replies for the old text that are still on their way no longer belong to the list.
-    this.listGeneration += 1;
+    this.list.renew();
     this.debouncer.run(() => void this.fetchServices({ refresh: true }));
   }
 
@@ -257,8 +261,11 @@ export class ServiceProvider extends ChangeNotifier {
     while (this.running !== null) await this.running.done;
   }
 
-  private async fullLoad(user: Profile | null, point: Coordinates | null, generation: number): Promise<void> {
-    const current = () => generation === this.loadGeneration;
+  private async fullLoad(
+    user: Profile | null,
+    point: Coordinates | null,
+    current: () => boolean,
+  ): Promise<void> {
     this._isLoading = true;
     this._error = null;
     this.notifyListeners();
