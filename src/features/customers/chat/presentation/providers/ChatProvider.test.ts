@@ -255,4 +255,13 @@ describe('ChatProvider against the stand-in', () => {
     chat.clearCustomerData();
     expect([chat.messages, chat.conversations]).toEqual([[], []]);
   });
+
+  it('drops the conversations of a reply that arrives after sign-out', async () => {
+    const { chat } = await liveChat();
+    standin.current.state.faults.push({ path: '/chat/list-conversations', delayMs: 300, times: 1 });
+    const slow = chat.fetchConversations();
+    chat.clearCustomerData();
+    await slow;
+    expect([chat.conversations, chat.messages, chat.isLoading]).toEqual([[], [], false]);
+  });
 });

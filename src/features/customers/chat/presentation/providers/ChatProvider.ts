@@ -100,8 +100,14 @@ export class ChatProvider extends CustomerDataHolder {
   /** Reads the conversations and, for the chat held, its history and archived flag. */
   async fetchConversations(requestId: string | null = null): Promise<void> {
     const chat = this.heldChat;
+    const sameCustomer = this.sameCustomer();
     this.setLoading(true);
     const data = await this.remote.getChatData(requestId);
+    // A reply for a customer who has since signed out must not fill the next one's lists.
+    if (!sameCustomer()) {
+      this.setLoading(false);
+      return;
+    }
     this._conversations = data.conversations;
     // A reply for a chat that has since been left must not fill the one open now.
     if (chat === this.heldChat) {
