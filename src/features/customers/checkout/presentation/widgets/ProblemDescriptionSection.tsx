@@ -26,7 +26,11 @@ export function ProblemDescriptionSection(props: ProblemDescriptionSectionProps)
         value={props.notes}
         onChange={(event) => props.onNotes(event.target.value)}
         placeholder="E.g. Laptop screen is broken, need repair..."
-        slotProps={{ htmlInput: { 'aria-label': 'Problem description' } }}
+        // A plain textarea of four rows: the growing one measures itself as the page first lays out.
+        slotProps={{
+          input: { inputComponent: 'textarea' },
+          htmlInput: { 'aria-label': 'Problem description' },
+        }}
       />
       <ButtonBase
         onClick={props.onAttach}
