@@ -10,7 +10,8 @@ import RequestQuote from '@mui/icons-material/RequestQuoteOutlined';
 import Search from '@mui/icons-material/Search';
 import { green, red } from '@mui/material/colors';
 import { AppState } from '@/app/AppState';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -86,7 +87,7 @@ export function MyQuotationsScreen() {
   const quotations = useWatch(QuotationProvider);
   const signedIn = useWatch(AppState).isLoggedIn;
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState('');
 
@@ -114,7 +115,7 @@ export function MyQuotationsScreen() {
     });
     if (!yes) return;
     const cancelled = await quotations.cancelRequest(request.id);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     showSnackBar(
       cancelled
         ? { message: 'Request cancelled successfully', backgroundColor: green[800] }

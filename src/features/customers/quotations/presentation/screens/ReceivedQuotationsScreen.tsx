@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { red } from '@mui/material/colors';
 import { AppState } from '@/app/AppState';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { paths } from '@/core/router/paths';
 import { useRead, useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -56,7 +57,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
   const quotations = useWatch(QuotationProvider);
   const session = useRead(AppState);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const payment = useOfferPayment(quotation.id);
   const rate = useOfferRating(quotation);
   const offers = quotations.requestQuotations;
@@ -75,7 +76,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       yesColor: red[800],
     });
     // Read again so the declined offer leaves the list (the holder leaves rejected ones out).
-    if (yes && (await quotations.rejectQuotation(offer.id)) && mounted.current)
+    if (yes && (await quotations.rejectQuotation(offer.id)) && isShown())
       await quotations.fetchQuotationsForRequest(quotation.id);
   }
 
@@ -87,7 +88,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       yes: 'YES, FINISHED',
       yesColor: OFFER_GREEN_TEXT,
     });
-    if (yes && (await quotations.completeQuotationByUser(offer.id)) && mounted.current)
+    if (yes && (await quotations.completeQuotationByUser(offer.id)) && isShown())
       navigator.go(paths.myQuotations);
   }
 
@@ -99,7 +100,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       yes: 'YES, CANCEL',
       yesColor: red[800],
     });
-    if (yes && (await quotations.cancelRequest(quotation.id)) && mounted.current) navigator.pop();
+    if (yes && (await quotations.cancelRequest(quotation.id)) && isShown()) navigator.pop();
   }
 
   const message = (offer: ApprovedQuotationEntity) =>

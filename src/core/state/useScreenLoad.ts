@@ -1,0 +1,97 @@
+import { useEffect, useEffectEvent, useState, type DependencyList } from 'react';
+import { useShown, type Shown } from './useShown';
+
+export type ScreenLoadStatus = 'loading' | 'error' | 'ready';
+
+export interface ScreenLoadOptions<T> {
+  /**
+   * When the load starts: in the mount effect (`'mount'`, the default), or one task later
+   * (`'afterFirstFrame'`), so the page and its spinners are drawn before the requests go out.
+   */
+  start?: 'mount' | 'afterFirstFrame';
+  /** False holds the load back while there is nothing to ask for; it starts once this turns true. */
+  enabled?: boolean;
+  /** What the screen shows before the first answer, such as a copy already cached. */
+  initial?: T;
+}
+
+/** A screen's load as its body switches on it, with the screen's mounted flag. */
+export interface ScreenLoad<T> extends Shown {
+  status: ScreenLoadStatus;
+  /** The last answer (or the initial value); kept while a retry or a later load is on its way. */
+  value: T | undefined;
+  /** Why the last load failed, while `status` is `'error'`. */
+  error: unknown;
+  /**
+   * Whether the load has been asked for. A screen over a holder counts as loading until then, since
+   * the holder says nothing before its load starts. Always true for a load that starts on mount.
+   */
+  started: boolean;
+  /** Runs the load again (the screen's "Retry"); the answer of any earlier run is dropped. */
+  retry: () => void;
+}
+
+interface Answer<T> {
+  status: ScreenLoadStatus;
+  value: T | undefined;
+  error: unknown;
+}
+
+/**
+ * Runs a screen's load when it opens and again whenever `deps` change or `retry` is called. Only the
+ * latest run's answer is kept, and none once the screen has gone, so no state is set on a gone screen.
+ * `load` receives `isCurrent`, to ask between its own awaits whether its answer is still wanted.
+ */
+export function useScreenLoad<T>(
+  load: (isCurrent: () => boolean) => Promise<T>,
+  deps: DependencyList,
+  { start = 'mount', enabled = true, initial }: ScreenLoadOptions<T> = {},
+): ScreenLoad<T> {
+  const shown = useShown();
+  const [answer, setAnswer] = useState<Answer<T>>({ status: 'loading', value: initial, error: null });
+  const [started, setStarted] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const begin = useEffectEvent((isCurrent: () => boolean) => {
+    let reply: Promise<T>;
+    try {
+      reply = load(isCurrent);
+    } catch (error) {
+      reply = Promise.reject(error);
+    }
+    reply.then(
+      (value) => {
+        if (isCurrent()) setAnswer({ status: 'ready', value, error: null });
+      },
+      (error: unknown) => {
+        if (isCurrent()) setAnswer((before) => ({ ...before, status: 'error', error }));
+      },
+    );
+  });
+
+  useEffect(() => {
+    if (!enabled) return;
+    let current = true;
+    const isCurrent = () => current;
+    const task =
+      start === 'mount'
+        ? undefined
+        : setTimeout(() => {
+            begin(isCurrent);
+            setStarted(true);
+          }, 0);
+    if (task === undefined) begin(isCurrent);
+    return () => {
+      current = false;
+      clearTimeout(task);
+    };
+    // The caller's own dependencies decide when the load runs again, as they would for its effect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...deps, enabled, start, attempt]);
+
+  const retry = () => {
+    setAnswer((before) => ({ ...before, status: 'loading' }));
+    setAttempt((n) => n + 1);
+  };
+  return { ...shown, ...answer, started: started || start === 'mount', retry };
+}
