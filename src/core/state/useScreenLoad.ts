@@ -3,7 +3,7 @@ import { useShown, type Shown } from './useShown';
 
 export type ScreenLoadStatus = 'loading' | 'error' | 'ready';
 
-export interface ScreenLoadOptions<T> {
+export interface LoadOnOpenOptions {
   /**
    * When the load starts: in the mount effect (`'mount'`, the default), or one task later
    * (`'afterFirstFrame'`), so the page and its spinners are drawn before the requests go out.
@@ -11,63 +11,34 @@ export interface ScreenLoadOptions<T> {
   start?: 'mount' | 'afterFirstFrame';
   /** False holds the load back while there is nothing to ask for; it starts once this turns true. */
   enabled?: boolean;
-  /** What the screen shows before the first answer, such as a copy already cached. */
-  initial?: T;
 }
 
-/** A screen's load as its body switches on it, with the screen's mounted flag. */
-export interface ScreenLoad<T> extends Shown {
-  status: ScreenLoadStatus;
-  /** The last answer (or the initial value); kept while a retry or a later load is on its way. */
-  value: T | undefined;
-  /** Why the last load failed, while `status` is `'error'`. */
-  error: unknown;
+/** A load started by `useLoadOnOpen`, with the screen's mounted flag. */
+export interface LoadOnOpen extends Shown {
   /**
    * Whether the load has been asked for. A screen over a holder counts as loading until then, since
    * the holder says nothing before its load starts. Always true for a load that starts on mount.
    */
   started: boolean;
-  /** Runs the load again (the screen's "Retry"); the answer of any earlier run is dropped. */
+  /** Runs the load again (the screen's "Retry"); any earlier run stops being current. */
   retry: () => void;
 }
 
-interface Answer<T> {
-  status: ScreenLoadStatus;
-  value: T | undefined;
-  error: unknown;
-}
-
 /**
- * Runs a screen's load when it opens and again whenever `deps` change or `retry` is called. Only the
- * latest run's answer is kept, and none once the screen has gone, so no state is set on a gone screen.
- * `load` receives `isCurrent`, to ask between its own awaits whether its answer is still wanted.
+ * Starts a screen's load when it opens and again whenever `deps` change or `retry` is called, for a
+ * screen whose holder keeps what the load brings (the screen re-renders only when the holder tells).
+ * `load` receives `isCurrent`, false once a later run has begun or the screen has gone: ask it
+ * between awaits before doing more.
  */
-export function useScreenLoad<T>(
-  load: (isCurrent: () => boolean) => Promise<T>,
+export function useLoadOnOpen(
+  load: (isCurrent: () => boolean) => unknown,
   deps: DependencyList,
-  { start = 'mount', enabled = true, initial }: ScreenLoadOptions<T> = {},
-): ScreenLoad<T> {
+  { start = 'mount', enabled = true }: LoadOnOpenOptions = {},
+): LoadOnOpen {
   const shown = useShown();
-  const [answer, setAnswer] = useState<Answer<T>>({ status: 'loading', value: initial, error: null });
   const [started, setStarted] = useState(false);
   const [attempt, setAttempt] = useState(0);
-
-  const begin = useEffectEvent((isCurrent: () => boolean) => {
-    let reply: Promise<T>;
-    try {
-      reply = load(isCurrent);
-    } catch (error) {
-      reply = Promise.reject(error);
-    }
-    reply.then(
-      (value) => {
-        if (isCurrent()) setAnswer({ status: 'ready', value, error: null });
-      },
-      (error: unknown) => {
-        if (isCurrent()) setAnswer((before) => ({ ...before, status: 'error', error }));
-      },
-    );
-  });
+  const begin = useEffectEvent((isCurrent: () => boolean) => void load(isCurrent));
 
   useEffect(() => {
     if (!enabled) return;
@@ -89,9 +60,59 @@ export function useScreenLoad<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [...deps, enabled, start, attempt]);
 
+  return { ...shown, started: started || start === 'mount', retry: () => setAttempt((n) => n + 1) };
+}
+
+export interface ScreenLoadOptions<T> extends LoadOnOpenOptions {
+  /** What the screen shows before the first answer, such as a copy already cached. */
+  initial?: T;
+}
+
+/** A screen's load as its body switches on it. */
+export interface ScreenLoad<T> extends LoadOnOpen {
+  status: ScreenLoadStatus;
+  /** The last answer (or the initial value); kept while a retry or a later load is on its way. */
+  value: T | undefined;
+  /** Why the last load failed, while `status` is `'error'`. */
+  error: unknown;
+}
+
+interface Answer<T> {
+  status: ScreenLoadStatus;
+  value: T | undefined;
+  error: unknown;
+}
+
+/**
+ * `useLoadOnOpen` for a screen that keeps the answer itself: it reports loading, error or ready with
+ * the value. Only the current run's answer is kept, and none once the screen has gone.
+ */
+export function useScreenLoad<T>(
+  load: (isCurrent: () => boolean) => Promise<T>,
+  deps: DependencyList,
+  { initial, ...options }: ScreenLoadOptions<T> = {},
+): ScreenLoad<T> {
+  const [answer, setAnswer] = useState<Answer<T>>({ status: 'loading', value: initial, error: null });
+  const run = (isCurrent: () => boolean) => {
+    let reply: Promise<T>;
+    try {
+      reply = load(isCurrent);
+    } catch (error) {
+      reply = Promise.reject(error);
+    }
+    reply.then(
+      (value) => {
+        if (isCurrent()) setAnswer({ status: 'ready', value, error: null });
+      },
+      (error: unknown) => {
+        if (isCurrent()) setAnswer((before) => ({ ...before, status: 'error', error }));
+      },
+    );
+  };
+  const opened = useLoadOnOpen(run, deps, options);
   const retry = () => {
     setAnswer((before) => ({ ...before, status: 'loading' }));
-    setAttempt((n) => n + 1);
+    opened.retry();
   };
-  return { ...shown, ...answer, started: started || start === 'mount', retry };
+  return { ...opened, ...answer, retry };
 }

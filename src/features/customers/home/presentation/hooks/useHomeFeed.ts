@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from '@/app/AppState';
 import { useRead, useWatch } from '@/core/state/hooks';
-import { useScreenLoad } from '@/core/state/useScreenLoad';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
 import { CustomerProvider } from '../providers/CustomerProvider';
 
@@ -29,7 +29,7 @@ export function useHomeFeed() {
   // After the first frame, so the page (its spinners) is up before the requests start. Once per
   // screen: later changes of the session load nothing again here. Until the first load has started,
   // the feed counts as loading: the first frame shows spinners.
-  const { started, isShown } = useScreenLoad(loadBoth, [], { start: 'afterFirstFrame' });
+  const { started, isShown } = useLoadOnOpen(loadBoth, [], { start: 'afterFirstFrame' });
 
   useEffect(() => {
     // Home stays mounted beneath a sign-in or over a sign-out: it loads again for whoever is there now.

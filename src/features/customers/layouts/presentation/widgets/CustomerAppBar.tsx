@@ -9,7 +9,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { useWatch } from '@/core/state/hooks';
-import { useScreenLoad } from '@/core/state/useScreenLoad';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 import { SHELL_APP_BAR_HEIGHT } from '@/core/theme/shellMetrics';
@@ -32,7 +32,7 @@ export function CustomerAppBar({ onOpenDrawer }: CustomerAppBarProps) {
   const { fetchAddresses } = sources;
 
   // Once per shell, after it first shows, signed in or not.
-  useScreenLoad(async () => fetchAddresses(), [], { start: 'afterFirstFrame' });
+  useLoadOnOpen(fetchAddresses, [], { start: 'afterFirstFrame' });
 
   const chip = locationChipText({
     profile: appState.user,

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import Public from '@mui/icons-material/Public';
 import { AppState } from '@/app/AppState';
 import { useRead, useWatch } from '@/core/state/hooks';
-import { useScreenLoad } from '@/core/state/useScreenLoad';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
@@ -28,7 +28,7 @@ export function CustomerPanIndiaServicesScreen() {
   // again once its load is under way, so the list shows as loading, not as one without services;
   // a grid from an earlier opening stays up until the new first page replaces it.
   const [hadList] = useState(() => list.services.length > 0);
-  const load = useScreenLoad(
+  const load = useLoadOnOpen(
     () => {
       list.seedCoordsIfUnset(feed.lat, feed.lng);
       return list.loadData({ user: appState.user });

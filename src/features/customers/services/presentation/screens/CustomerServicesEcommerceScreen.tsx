@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
 import { useRead, useWatch } from '@/core/state/hooks';
-import { useScreenLoad } from '@/core/state/useScreenLoad';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
@@ -27,7 +27,7 @@ export function CustomerServicesEcommerceScreen() {
   const appState = useRead(AppState);
   const feed = useRead(CustomerProvider);
   // An empty listing shows its spinner, not "No services found", until it has been asked to get ready.
-  const { started, isShown } = useScreenLoad(
+  const { started, isShown } = useLoadOnOpen(
     () => listing.ensureListingReady(appState.user),
     [listing, appState],
     { start: 'afterFirstFrame' },
