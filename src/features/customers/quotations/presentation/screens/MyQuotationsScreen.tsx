@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -11,7 +11,7 @@ import Search from '@mui/icons-material/Search';
 import { green, red } from '@mui/material/colors';
 import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
-import { useShown } from '@/core/state/useShown';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -87,13 +87,12 @@ export function MyQuotationsScreen() {
   const quotations = useWatch(QuotationProvider);
   const signedIn = useWatch(AppState).isLoggedIn;
   const navigator = useNavigator();
-  const { isShown } = useShown();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState('');
 
-  useEffect(() => {
-    if (signedIn) void quotations.fetchMyQuotations();
-  }, [quotations, signedIn]);
+  const { isShown } = useLoadOnOpen(() => quotations.fetchMyQuotations(), [quotations], {
+    enabled: signedIn,
+  });
 
   const lists = [
     quotations.pendingQuotations,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -6,7 +5,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { red } from '@mui/material/colors';
 import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
-import { useShown } from '@/core/state/useShown';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { paths } from '@/core/router/paths';
 import { useRead, useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -57,15 +56,15 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
   const quotations = useWatch(QuotationProvider);
   const session = useRead(AppState);
   const navigator = useNavigator();
-  const { isShown } = useShown();
   const payment = useOfferPayment(quotation.id);
   const rate = useOfferRating(quotation);
   const offers = quotations.requestQuotations;
   const finalized = isRequestFinalized(quotation);
 
-  useEffect(() => {
-    void quotations.fetchQuotationsForRequest(quotation.id);
-  }, [quotations, quotation.id]);
+  const { isShown } = useLoadOnOpen(
+    () => quotations.fetchQuotationsForRequest(quotation.id),
+    [quotations, quotation.id],
+  );
 
   async function reject(offer: ApprovedQuotationEntity): Promise<void> {
     const yes = await confirmAction({
