@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, renderHook } from '@testing-library/react';
-import { useLoadOnOpen, useScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
+import {
+  useLoadOnOpen,
+  useScreenLoad,
+  type LoadOnOpenOptions,
+  type ScreenLoadOptions,
+} from './useScreenLoad';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -86,6 +92,22 @@ describe('useScreenLoad on opening', () => {
 });
 
 describe('useLoadOnOpen, for a screen whose holder keeps the answer', () => {
+  it.each<[NonNullable<LoadOnOpenOptions['start']>, string[], string[]]>([
+    ['beforePaint', ['load', 'screen effect'], ['load', 'screen effect']],
+    ['mount', ['screen effect', 'load'], ['screen effect', 'load']],
+    ['afterFirstFrame', ['screen effect'], ['screen effect', 'load']],
+  ])('starting %s, asks in its turn among the screen’s effects', (start, atOpening, aTaskLater) => {
+    const order: string[] = [];
+    renderHook(() => {
+      // Declared first, so with plain effects it runs first.
+      useEffect(() => void order.push('screen effect'), []);
+      useLoadOnOpen(() => order.push('load'), [], { start });
+    });
+    expect(order).toEqual(atOpening);
+    act(() => vi.advanceTimersByTime(0));
+    expect(order).toEqual(aTaskLater);
+  });
+
   it('draws the screen again when the load starts, but not when it answers (the holder tells then)', async () => {
     const { load, runs } = scriptedLoad<void>();
     let renders = 0;

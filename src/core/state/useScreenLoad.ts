@@ -1,14 +1,15 @@
-import { useEffect, useEffectEvent, useState, type DependencyList } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState, type DependencyList } from 'react';
 import { useShown, type Shown } from './useShown';
 
 export type ScreenLoadStatus = 'loading' | 'error' | 'ready';
 
 export interface LoadOnOpenOptions {
   /**
-   * When the load starts: in the mount effect (`'mount'`, the default), or one task later
-   * (`'afterFirstFrame'`), so the page and its spinners are drawn before the requests go out.
+   * When the load starts: in the mount effect (`'mount'`, the default); before the first paint
+   * (`'beforePaint'`), so a holder that marks itself loading at once never flashes its empty state; or one
+   * task later (`'afterFirstFrame'`), so the page and its spinners are drawn before the requests go out.
    */
-  start?: 'mount' | 'afterFirstFrame';
+  start?: 'beforePaint' | 'mount' | 'afterFirstFrame';
   /** False holds the load back while there is nothing to ask for; it starts once this turns true. */
   enabled?: boolean;
 }
@@ -17,7 +18,7 @@ export interface LoadOnOpenOptions {
 export interface LoadOnOpen extends Shown {
   /**
    * Whether the load has been asked for. A screen over a holder counts as loading until then, since
-   * the holder says nothing before its load starts. Always true for a load that starts on mount.
+   * the holder says nothing before its load starts. Always true unless the load starts after the first frame.
    */
   started: boolean;
   /** Runs the load again (the screen's "Retry"); any earlier run stops being current. */
@@ -38,29 +39,42 @@ export function useLoadOnOpen(
   const shown = useShown();
   const [started, setStarted] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const begin = useEffectEvent((isCurrent: () => boolean) => void load(isCurrent));
-
-  useEffect(() => {
-    if (!enabled) return;
+  // One run: the load, with the flag that says whether its answer is still wanted.
+  const open = useEffectEvent(() => {
     let current = true;
     const isCurrent = () => current;
     const task =
-      start === 'mount'
-        ? undefined
-        : setTimeout(() => {
-            begin(isCurrent);
+      start === 'afterFirstFrame'
+        ? setTimeout(() => {
+            void load(isCurrent);
             setStarted(true);
-          }, 0);
-    if (task === undefined) begin(isCurrent);
+          }, 0)
+        : undefined;
+    if (task === undefined) void load(isCurrent);
     return () => {
       current = false;
       clearTimeout(task);
     };
-    // The caller's own dependencies decide when the load runs again, as they would for its effect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, enabled, start, attempt]);
+  });
 
-  return { ...shown, started: started || start === 'mount', retry: () => setAttempt((n) => n + 1) };
+  // The caller's own dependencies decide when the load runs again, as they would for its effect.
+  const beforePaint = start === 'beforePaint';
+  useLayoutEffect(
+    () => (beforePaint && enabled ? open() : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [...deps, enabled, beforePaint, attempt],
+  );
+  useEffect(
+    () => (!beforePaint && enabled ? open() : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [...deps, enabled, start, attempt],
+  );
+
+  return {
+    ...shown,
+    started: started || start !== 'afterFirstFrame',
+    retry: () => setAttempt((n) => n + 1),
+  };
 }
 
 export interface ScreenLoadOptions<T> extends LoadOnOpenOptions {
