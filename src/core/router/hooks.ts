@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext } from 'react';
 import { useParams } from 'react-router';
 import type { StackNavigator } from './AppNavigator';
 import { NavigatorContext, RouteEntryContext } from './contexts';
@@ -33,16 +33,4 @@ export function useIsCurrentRoute(): boolean {
  */
 export function useIsTopOfOwnStack(): boolean {
   return useContext(RouteEntryContext)?.isTopOfStack ?? true;
-}
-
-/** A ref that is true while the component is mounted; check it after every await. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMountedRef } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useAppColors } from '@/core/theme/AppColors';
 import { pullDistance, PULL_THRESHOLD_PX } from './pullDistance';
 import { visuallyHidden } from './visuallyHidden';
@@ -31,7 +31,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
   const colors = useAppColors();
   const ownRef = useRef<HTMLDivElement | null>(null);
   const scroller = scrollRef ?? ownRef;
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [pulled, setPulled] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
@@ -42,7 +42,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
     setRefreshing(true);
     void onRefresh().finally(() => {
       refreshingRef.current = false;
-      if (!mounted.current) return;
+      if (!isShown()) return;
       setRefreshing(false);
       setPulled(0);
     });

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useRead } from '@/core/state/hooks';
+import { useShown } from '@/core/state/useShown';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
 
@@ -13,19 +14,13 @@ type Profile = Record<string, unknown>;
 export function useCatalogueReload(): (user: Profile) => Promise<void> {
   const feed = useRead(CustomerProvider);
   const listing = useRead(ServiceProvider);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { isShown } = useShown();
   return useCallback(
     async (user: Profile) => {
       await feed.loadData(user);
-      if (!shown.current) return;
+      if (!isShown()) return;
       await listing.loadData(user, { resolvedLat: feed.lat, resolvedLng: feed.lng });
     },
-    [feed, listing],
+    [feed, listing, isShown],
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from '@/app/AppState';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useRead } from '@/core/state/hooks';
 import { log } from '@/core/utils/log';
 import { Toasty } from '@/core/widgets/toastyStore';
@@ -31,7 +32,7 @@ export interface OtpForm {
 export function useOtpForm(mobileNumber: string): OtpForm {
   const appState = useRead(AppState);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const resend = useResendCountdown();
   const [digits, setDigits] = useState<readonly string[]>(EMPTY_CODE);
   const [isLoading, setIsLoading] = useState(false);
@@ -51,11 +52,11 @@ export function useOtpForm(mobileNumber: string): OtpForm {
   const signIn = useCallback(
     async (session: VerifiedSession) => {
       // The form was left while the reply was on its way: the session waits for the next start.
-      const shown = mounted.current;
+      const shown = isShown();
       await appState.signIn(session, shown ? 'now' : 'nextStart');
-      if (shown && mounted.current) navigator.go(paths.home);
+      if (shown && isShown()) navigator.go(paths.home);
     },
-    [appState, navigator, mounted],
+    [appState, navigator, isShown],
   );
 
   const verify = useCallback(
@@ -73,17 +74,17 @@ export function useOtpForm(mobileNumber: string): OtpForm {
           await signIn(outcome.session);
         } catch (error) {
           log('Error storing the session:', error instanceof Error ? error.name : 'unknown');
-          if (mounted.current) setErrorMessage('Something went wrong.');
+          if (isShown()) setErrorMessage('Something went wrong.');
         }
       } else if (outcome.kind === 'denied') {
         Toasty.show('Access denied. This app is for customers only.');
-      } else if (mounted.current) {
+      } else if (isShown()) {
         setErrorMessage(outcome.message);
       }
-      if (mounted.current) setBusy(false);
+      if (isShown()) setBusy(false);
       else busy.current = false;
     },
-    [mobileNumber, mounted, setBusy, signIn],
+    [mobileNumber, isShown, setBusy, signIn],
   );
 
   const onBoxChanged = (index: number, text: string) => {
@@ -114,7 +115,7 @@ export function useOtpForm(mobileNumber: string): OtpForm {
     setBusy(true);
     setErrorMessage(null);
     const outcome = await PhoneSignInRequests.resendCode(mobileNumber);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (outcome.ok) resend.start();
     else setErrorMessage(outcome.message);
     setBusy(false);

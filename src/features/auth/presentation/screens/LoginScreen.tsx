@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import LoginOutlined from '@mui/icons-material/LoginOutlined';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useAppColors } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppPhoneField } from '@/core/widgets/AppPhoneField';
@@ -21,7 +22,7 @@ export interface LoginScreenProps {
 export function LoginScreen({ onOtpSent }: LoginScreenProps) {
   const colors = useAppColors();
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [phone, setPhone] = useState('');
   const [fieldError, setFieldError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -35,7 +36,7 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
     setErrorMessage(null);
     const outcome = await PhoneSignInRequests.askForCode(mobileNumber);
     busy.current = false;
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setIsLoading(false);
     if (outcome.ok) onOtpSent(outcome.mobileNumber);
     else setErrorMessage(outcome.message);

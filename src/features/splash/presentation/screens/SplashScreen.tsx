@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useAppColors } from '@/core/theme/AppColors';
 import { bootSplashElapsed, bootSplashShownMs } from '@/core/widgets/bootSplash';
 import type { Session } from '@/core/session/Session';
@@ -28,7 +29,7 @@ export function SplashScreen({ appState, fetchAhead }: SplashScreenProps) {
   const colors = useAppColors();
   const theme = useTheme();
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   // Asked as the wait begins, before the launch logo is taken away (the page's own effect runs after this one).
   const [controller] = useState(() => new SplashController(appState, bootSplashShownMs));
   // At launch the page's own logo has begun growing before this code loaded: carry on from there.
@@ -37,9 +38,9 @@ export function SplashScreen({ appState, fetchAhead }: SplashScreenProps) {
   useEffect(() => {
     fetchAhead?.();
     void controller.nextRoute().then((path) => {
-      if (mounted.current) navigator.go(path);
+      if (isShown()) navigator.go(path);
     });
-  }, [controller, mounted, navigator, fetchAhead]);
+  }, [controller, isShown, navigator, fetchAhead]);
 
   return (
     <Box

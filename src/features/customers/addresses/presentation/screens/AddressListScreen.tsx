@@ -1,10 +1,10 @@
-import { useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import LocationOffOutlined from '@mui/icons-material/LocationOffOutlined';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
@@ -29,12 +29,9 @@ export function AddressListScreen() {
   const colors = useAppColors();
   const book = useWatch(AddressProvider);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
 
   // Before the first paint, so an empty book shows the spinner rather than a flash of the empty state.
-  useLayoutEffect(() => {
-    void book.fetchAddresses();
-  }, [book]);
+  const { isShown } = useLoadOnOpen(() => book.fetchAddresses(), [book], { start: 'beforePaint' });
 
   const add = () => void navigator.push(ADD_PATH);
 
@@ -47,7 +44,7 @@ export function AddressListScreen() {
   const remove = async (address: AddressEntity) => {
     if (!(await confirmAddressDelete(colors.error))) return;
     const deleted = await book.deleteAddress(address.addressId);
-    if (mounted.current) showSnackBar(deleted ? 'Address deleted' : 'Failed to delete address');
+    if (isShown()) showSnackBar(deleted ? 'Address deleted' : 'Failed to delete address');
   };
 
   const onMenu = (address: AddressEntity, choice: AddressMenuChoice) => {

@@ -6,7 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import GavelOutlined from '@mui/icons-material/GavelOutlined';
 import { AppState } from '@/app/AppState';
-import { useMountedRef } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
@@ -123,17 +123,17 @@ export function MyBidsScreen() {
 
 /** Starts reads of the signed-in customer's bids without waiting for them; `fetching` while any is under way. */
 function useBidFetches(bids: BiddingProvider, signedIn: boolean) {
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [inFlight, setInFlight] = useState(0);
   const fetchBids = useCallback(
     (status: BidStatus) => {
       if (!signedIn) return;
       setInFlight((n) => n + 1);
       void bids.fetchAllUserBids(status).finally(() => {
-        if (mounted.current) setInFlight((n) => n - 1);
+        if (isShown()) setInFlight((n) => n - 1);
       });
     },
-    [bids, mounted, signedIn],
+    [bids, isShown, signedIn],
   );
   return { fetching: inFlight > 0, fetchBids };
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
@@ -6,6 +5,7 @@ import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { AppButton } from '@/core/widgets/AppButton';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
@@ -45,9 +45,7 @@ export function CustomerCartScreen() {
   const load = () => (signedIn ? cart.loadCart() : Promise.resolve());
 
   // Once the session is known to be signed in (it may still be restoring when the page opens).
-  useEffect(() => {
-    if (signedIn) void cart.loadCart();
-  }, [cart, signedIn]);
+  useLoadOnOpen(() => cart.loadCart(), [cart], { enabled: signedIn });
 
   let body;
   if (items.length === 0 && (isLoading || !session.isInitialized)) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { imagePicker } from '@/core/platform/ImagePicker';
-import { useMountedRef } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { attachmentRefusal } from '@/core/utils/attachmentLimits';
 import { Toasty } from '@/core/widgets/toastyStore';
 import type { ChatProvider } from '../providers/ChatProvider';
@@ -37,7 +37,7 @@ async function pickFile(): Promise<{ file: File; isVideo: boolean } | null> {
 
 /** One attachment of the chat: picked, uploaded at once, and held until it is sent or removed. */
 export function useChatAttachment(chat: ChatProvider): ChatAttachment {
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [selected, setSelected] = useState<SelectedMedia | null>(null);
   const [uploadedUrl, setUploadedUrl] = useState<string | null>(null);
   const [isUploading, setIsUploading] = useState(false);
@@ -56,7 +56,7 @@ export function useChatAttachment(chat: ChatProvider): ChatAttachment {
 
   const pick = async () => {
     const picked = await pickFile();
-    if (picked === null || !mounted.current) return;
+    if (picked === null || !isShown()) return;
     // Refused before any upload: the backend would refuse it only after the whole file went up.
     const refusal = attachmentRefusal(picked.file);
     if (refusal !== null) {
@@ -69,7 +69,7 @@ export function useChatAttachment(chat: ChatProvider): ChatAttachment {
     setUploadedUrl(null);
     setIsUploading(true);
     const url = await chat.uploadMedia(picked.file);
-    if (!mounted.current || current.current !== picked.file) return;
+    if (!isShown() || current.current !== picked.file) return;
     setUploadedUrl(url);
     setIsUploading(false);
     if (url === null) {

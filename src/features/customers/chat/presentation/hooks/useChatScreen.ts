@@ -3,6 +3,7 @@ import { AppState } from '@/app/AppState';
 import { customerIdOf } from '@/core/network/GlobalSocketListenerState';
 import { SocketProvider } from '@/core/network/SocketProvider';
 import { useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { ChatMessageModel } from '../../data/models/ChatMessageModel';
 import { ChatProvider } from '../providers/ChatProvider';
 
@@ -50,9 +51,7 @@ export function useChatScreen(partnerId: string | null, requestId: string | null
   }, [chat, socket, partnerId, requestId]);
 
   // After the chat is opened above; a guest has no history to ask for.
-  useEffect(() => {
-    if (signedIn) void chat.fetchConversations(requestId);
-  }, [chat, requestId, signedIn]);
+  useLoadOnOpen(() => chat.fetchConversations(requestId), [chat, requestId], { enabled: signedIn });
 
   const isReady = session.isInitialized && !chat.isLoading;
   return { chat, isConnected: socket.isConnected, customerId, liveCount, isReady };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -9,6 +9,7 @@ import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
@@ -54,9 +55,7 @@ export function ChatListScreen() {
   const [searchQuery, setSearchQuery] = useState('');
   const listed = chat.conversations.filter((c) => matchesSearch(c, searchQuery));
 
-  useEffect(() => {
-    if (signedIn) void chat.fetchConversations();
-  }, [chat, signedIn]);
+  useLoadOnOpen(() => chat.fetchConversations(), [chat], { enabled: signedIn });
 
   const open = (conversation: ChatConversation) =>
     void navigator.push(paths.chat, {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -56,7 +57,7 @@ export function CustomerCheckoutScreen() {
   const addresses = useWatch(AddressProvider);
   const session = useWatch(AppState);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [date, setDate] = useState<Date | null>(null);
   const [slot, setSlot] = useState<string | null>(null);
   const [notes, setNotes] = useState('');
@@ -101,17 +102,17 @@ export function CustomerCheckoutScreen() {
       initialDate: date ?? undefined,
       initialSlot: slot ?? undefined,
     });
-    if (!choice || !mounted.current) return;
+    if (!choice || !isShown()) return;
     setDate(choice.date);
     setSlot(choice.slot);
   };
   const chooseAddress = async () => {
     await navigator.push(paths.addressList);
-    if (mounted.current) settle();
+    if (isShown()) settle();
   };
   const attach = async () => {
     const picked = acceptedAttachments(await pickAttachments(), showSnackBar);
-    if (mounted.current && picked.length > 0) setFiles((held) => [...held, ...picked]);
+    if (isShown() && picked.length > 0) setFiles((held) => [...held, ...picked]);
   };
 
   if (cart.items.length === 0 && (cart.isLoading || !session.isInitialized)) {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useRead, useWatch } from '@/core/state/hooks';
+import { useScreenLoad } from '@/core/state/useScreenLoad';
 import type { CmsContent } from '../../data/models/CmsContent';
 import { CmsProvider } from '@/features/customers/cms/presentation/providers/CmsProvider';
 
@@ -17,18 +17,9 @@ export function useCmsPage(slug: string): CmsPageState {
   const cms = useRead(CmsProvider);
   const { isLoading } = useWatch(CmsProvider);
   // A page already cached shows at once, without a spinner or a "not found" flash.
-  const [page, setPage] = useState<CmsContent | null>(() => cms.cache.get(slug) ?? null);
-  const [attempt, setAttempt] = useState(0);
+  const loaded = useScreenLoad(() => cms.fetchCmsDetail(slug), [cms, slug], {
+    initial: cms.cache.get(slug) ?? null,
+  });
 
-  useEffect(() => {
-    let shown = true;
-    void cms.fetchCmsDetail(slug).then((loaded) => {
-      if (shown) setPage(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [cms, slug, attempt]);
-
-  return { page, isLoading, load: () => setAttempt((n) => n + 1) };
+  return { page: loaded.value ?? null, isLoading, load: loaded.retry };
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState } from '@/app/AppState';
-import { useMountedRef } from '@/core/router/hooks';
 import { useRead, useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { ServiceProvider } from '@/features/customers/services/presentation/providers/ServiceProvider';
 import { CustomerProvider } from '../providers/CustomerProvider';
 
@@ -20,27 +20,16 @@ export function useHomeFeed() {
   const feed = useWatch(CustomerProvider);
   const listing = useRead(ServiceProvider);
   const appState = useRead(AppState);
-  const mounted = useMountedRef();
-  // Until the first load has started, the feed counts as loading: the first frame shows spinners.
-  const [started, setStarted] = useState(false);
-
   const loadBoth = async (whileShown: () => boolean) => {
     await feed.loadData(appState.user);
     if (!whileShown()) return;
     await listing.loadData(appState.user, { resolvedLat: feed.lat, resolvedLng: feed.lng });
   };
 
-  useEffect(() => {
-    // After the first frame, so the page (its spinners) is up before the requests start.
-    const task = setTimeout(() => {
-      if (!mounted.current) return;
-      void loadBoth(() => mounted.current);
-      setStarted(true);
-    }, 0);
-    return () => clearTimeout(task);
-    // Once per screen: later changes of the session load nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // After the first frame, so the page (its spinners) is up before the requests start. Once per
+  // screen: later changes of the session load nothing again here. Until the first load has started,
+  // the feed counts as loading: the first frame shows spinners.
+  const { started, isShown } = useLoadOnOpen(loadBoth, [], { start: 'afterFirstFrame' });
 
   useEffect(() => {
     // Home stays mounted beneath a sign-in or over a sign-out: it loads again for whoever is there now.
@@ -53,7 +42,7 @@ export function useHomeFeed() {
       clearTimeout(task);
       // Once the change has settled: a sign-in stores the token first and the profile just after.
       task = setTimeout(() => {
-        if (mounted.current) void loadBoth(() => mounted.current);
+        if (isShown()) void loadBoth(isShown);
       }, 0);
     });
     return () => {

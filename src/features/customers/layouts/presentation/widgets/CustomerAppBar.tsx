@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -8,8 +7,9 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppState } from '@/app/AppState';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
 import { useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 import { SHELL_APP_BAR_HEIGHT } from '@/core/theme/shellMetrics';
@@ -29,17 +29,10 @@ export function CustomerAppBar({ onOpenDrawer }: CustomerAppBarProps) {
   const appState = useWatch(AppState);
   const sources = useShellLocationSources();
   const navigator = useNavigator();
-  const mounted = useMountedRef();
   const { fetchAddresses } = sources;
 
   // Once per shell, after it first shows, signed in or not.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (mounted.current) fetchAddresses();
-    });
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoadOnOpen(fetchAddresses, [], { start: 'afterFirstFrame' });
 
   const chip = locationChipText({
     profile: appState.user,

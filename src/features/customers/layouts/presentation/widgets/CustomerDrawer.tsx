@@ -12,7 +12,8 @@ import Logout from '@mui/icons-material/Logout';
 import { AppState } from '@/app/AppState';
 import { clipboard } from '@/core/platform/Clipboard';
 import { shareSheet } from '@/core/platform/ShareSheet';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useRead } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { DRAWER_ENTRIES } from './drawerEntries';
@@ -111,10 +112,10 @@ export function CustomerDrawer({ open, onClose }: CustomerDrawerProps) {
   const appState = useRead(AppState);
   const navigator = useNavigator();
   // The shell's lifetime: the drawer's content is gone by the time the sign-out has finished.
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const logout = async () => {
     await appState.logout();
-    if (mounted.current) navigator.go(paths.home);
+    if (isShown()) navigator.go(paths.home);
   };
   return (
     <Drawer

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { SocketProvider, type SocketPayload } from '@/core/network/SocketProvider';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useRead } from '@/core/state/hooks';
 import { isJsonObject } from '@/core/utils/json';
 import { log } from '@/core/utils/log';
@@ -29,7 +30,7 @@ export function useOrderDetails(opened: BookingEntity, errorColor: string) {
   const bookings = useRead(BookingProvider);
   const socket = useRead(SocketProvider);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [booking, setBooking] = useState(opened);
   const [isLoading, setLoading] = useState(true);
   const [isCancelling, setCancelling] = useState(false);
@@ -41,14 +42,14 @@ export function useOrderDetails(opened: BookingEntity, errorColor: string) {
 
   const rate = async () => {
     const reviewed = await showReviewBottomSheet(shown.current);
-    if (reviewed && mounted.current) void load();
+    if (reviewed && isShown()) void load();
   };
 
   const load = async () => {
     const ticket = ++lastLoad.current;
     setLoading(true);
     const fresh = await bookings.getBookingDetails(shown.current.id);
-    if (!mounted.current || ticket !== lastLoad.current) return;
+    if (!isShown() || ticket !== lastLoad.current) return;
     setLoading(false);
     if (fresh === null) return;
     shown.current = fresh;
@@ -90,7 +91,7 @@ export function useOrderDetails(opened: BookingEntity, errorColor: string) {
     const confirmed = await confirmOrderCancel(errorColor);
     const cancelled = confirmed && (await bookings.cancelBooking(shown.current.id));
     cancelling.current = false;
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setCancelling(false);
     if (cancelled) navigator.pop();
     else if (confirmed) Toasty.show('Failed to cancel booking', { isError: true });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useMountedRef } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useRead } from '@/core/state/hooks';
 import { Toasty } from '@/core/widgets/toastyStore';
 import type { BookingEntity } from '@/features/customers/booking/domain/entities/BookingEntity';
@@ -12,7 +12,7 @@ import { reviewPayload, reviewProblem, type ReviewDraft } from '../../domain/rul
  */
 export function useReviewSubmission(booking: BookingEntity, onAccepted: () => void) {
   const bookings = useRead(BookingProvider);
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [isSubmitting, setSubmitting] = useState(false);
   const running = useRef(false);
 
@@ -27,7 +27,7 @@ export function useReviewSubmission(booking: BookingEntity, onAccepted: () => vo
     setSubmitting(true);
     const accepted = await bookings.submitReview(reviewPayload(draft, booking));
     running.current = false;
-    if (!mounted.current) return;
+    if (!isShown()) return;
     setSubmitting(false);
     if (accepted) {
       Toasty.show('Thank you for your feedback!', { isError: false });

@@ -7,6 +7,7 @@ import { SocketProvider } from '@/core/network/SocketProvider';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useRead, useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
@@ -30,9 +31,9 @@ export function CustomerOrdersListScreen() {
   const signedIn = session.isLoggedIn;
   const [search, setSearch] = useState('');
 
+  useLoadOnOpen(() => bookings.fetchBookings(), [bookings, socket], { enabled: signedIn });
   useEffect(() => {
     if (!signedIn) return;
-    void bookings.fetchBookings();
     const reload = () => void bookings.fetchBookings();
     // A status pushed while the connection was down is lost, so a reconnection reads the list again.
     const stops = [socket.statusUpdatedStream.subscribe(reload), socket.reconnectedStream.subscribe(reload)];

@@ -2,13 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
 import { useNavigator, useRouteExtra } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
+import { useScreenLoad } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
-import type { BookingEntity } from '@/features/customers/booking/domain/entities/BookingEntity';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
 import { OrderDetailsCard, ServicePreviewCard } from '../widgets/OrderSummaryCards';
 import { SuccessMark } from '../widgets/SuccessMark';
@@ -30,17 +29,11 @@ export function CustomerOrderSuccessScreen({ bookingId }: OrderSuccessExtra = {}
   const extra = useRouteExtra<OrderSuccessExtra>();
   const wanted = bookingId ?? (typeof extra?.bookingId === 'string' ? extra.bookingId : '');
   const held = bookings.currentBooking;
-  const [read, setRead] = useState<BookingEntity | null>(null);
   const missing = wanted !== '' && held?.id !== wanted;
-  useEffect(() => {
-    if (!missing) return;
-    let shown = true;
-    void bookings.getBookingDetails(wanted).then((booking) => shown && setRead(booking));
-    return () => {
-      shown = false;
-    };
-  }, [bookings, wanted, missing]);
-  const booking = missing ? read : held;
+  const read = useScreenLoad(() => bookings.getBookingDetails(wanted), [bookings, wanted], {
+    enabled: missing,
+  });
+  const booking = missing ? (read.value ?? null) : held;
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.background }}>
       <Box

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import StarOutline from '@mui/icons-material/StarBorderOutlined';
 import { AppState } from '@/app/AppState';
 import { useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
@@ -54,9 +54,7 @@ export function MyReviewsScreen() {
   const signedIn = session.isLoggedIn;
   const waiting = reviews.length === 0 && (isLoading || !session.isInitialized);
 
-  useEffect(() => {
-    if (signedIn) void bookings.getMyReviews();
-  }, [bookings, signedIn]);
+  useLoadOnOpen(() => bookings.getMyReviews(), [bookings], { enabled: signedIn });
 
   return (
     <PremiumScaffold appBar={<PageAppBar title="My Feedbacks" />}>

@@ -10,7 +10,7 @@ import {
   type SettleOutcome,
   type Verification,
 } from '@/core/payments/settleByVerification';
-import { useMountedRef } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useRead, useWatch } from '@/core/state/hooks';
 import { AuthGuard } from '@/core/widgets/AuthGuard';
 import { Toasty } from '@/core/widgets/toastyStore';
@@ -36,7 +36,7 @@ export const offerPurchaseOf = (requestId: string) => `request:${requestId}`;
 export function useOfferPayment(requestId: string) {
   const quotations = useRead(QuotationProvider);
   const session = useWatch(AppState);
-  const mounted = useMountedRef();
+  const { isShown, whileShown } = useShown();
   const customerId = customerIdOf(session.user);
   const purchase = offerPurchaseOf(requestId);
   const [gateway] = useState(() => new GatewayPayment());
@@ -50,12 +50,10 @@ export function useOfferPayment(requestId: string) {
     if (customerId === null) return;
     const own = new KeptPayments(customerId);
     const reread = () =>
-      void own
-        .forPurchase(purchase)
-        .then((payment) => mounted.current && setRead({ owner: customerId, payment }));
+      void own.forPurchase(purchase).then(whileShown((payment) => setRead({ owner: customerId, payment })));
     reread();
     return own.subscribe(reread);
-  }, [customerId, purchase, mounted]);
+  }, [customerId, purchase, whileShown]);
 
   const verification = (quotationId: string): Verification => ({
     verify: (body) => quotations.verifyPayment(body as never),
@@ -70,7 +68,7 @@ export function useOfferPayment(requestId: string) {
   });
 
   async function settled(outcome: SettleOutcome): Promise<void> {
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (outcome === 'confirmed') await quotations.fetchQuotationsForRequest(requestId);
     else Toasty.show(outcome === 'refused' ? VERIFY_FAILED_TEXT : VERIFY_UNANSWERED);
   }
@@ -79,7 +77,7 @@ export function useOfferPayment(requestId: string) {
     let result;
     try {
       const order = await quotations.initiatePayment(quotationId);
-      if (!mounted.current) return;
+      if (!isShown()) return;
       result = await payThenVerify(
         gateway,
         own,
@@ -92,11 +90,11 @@ export function useOfferPayment(requestId: string) {
         verification(quotationId),
       );
     } catch (error) {
-      if (mounted.current) Toasty.show(`Error initiating payment: ${paymentFailureText(error)}`);
+      if (isShown()) Toasty.show(`Error initiating payment: ${paymentFailureText(error)}`);
       return;
     }
     if (!result.paid) {
-      if (result.outcome.kind === 'failed' && mounted.current)
+      if (result.outcome.kind === 'failed' && isShown())
         Toasty.show(`Payment Failed: ${result.outcome.message}`);
       return;
     }
@@ -114,7 +112,7 @@ export function useOfferPayment(requestId: string) {
       await settled(await settleByVerification(ledger, waiting, verification(offerId)));
     });
     if (!run.held) Toasty.show(PAYING_ELSEWHERE);
-    if (mounted.current) setPayingOfferId(null);
+    if (isShown()) setPayingOfferId(null);
   }
 
   return {

@@ -1,4 +1,4 @@
-import { useMountedRef } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useRead } from '@/core/state/hooks';
 import { Toasty } from '@/core/widgets/toastyStore';
 import { BookingProvider } from '@/features/customers/booking/presentation/providers/BookingProvider';
@@ -15,19 +15,19 @@ export const NO_BOOKING_TEXT =
 export function useOfferRating(request: QuotationEntity) {
   const bookings = useRead(BookingProvider);
   const quotations = useRead(QuotationProvider);
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
 
   async function lookUp(offer: ApprovedQuotationEntity): Promise<string | null> {
     await bookings.fetchBookings();
-    return mounted.current ? bookingIdForOffer(bookings.bookings, offer, request) : null;
+    return isShown() ? bookingIdForOffer(bookings.bookings, offer, request) : null;
   }
 
   return async function rate(offer: ApprovedQuotationEntity): Promise<void> {
     const named = offer.bookingId?.trim() ?? '';
     const bookingId = named !== '' ? named : await lookUp(offer);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (!bookingId) return Toasty.show(NO_BOOKING_TEXT);
     const saved = await showReviewBottomSheet(bookingToRate(bookingId, offer, request));
-    if (saved && mounted.current) await quotations.fetchQuotationsForRequest(request.id);
+    if (saved && isShown()) await quotations.fetchQuotationsForRequest(request.id);
   };
 }

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { failureText } from '@/core/network/ApiFailure';
 import { filePicker } from '@/core/platform/FilePicker';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { useRead } from '@/core/state/hooks';
 import { acceptedAttachments } from '@/core/utils/attachmentLimits';
 import { log } from '@/core/utils/log';
@@ -30,7 +31,7 @@ const withinLimit = (files: readonly File[]) => acceptedAttachments(files, showS
 export function useQuotationForm(service: QuotationServiceEntity) {
   const quotations = useRead(QuotationProvider);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const [description, setDescription] = useState('');
   const [budget, setBudget] = useState('');
   const [linkText, setLinkText] = useState('');
@@ -42,7 +43,7 @@ export function useQuotationForm(service: QuotationServiceEntity) {
   async function pick(source: PickSource): Promise<void> {
     try {
       const picked = await (source === 'gallery' ? filePicker().pickImages() : filePicker().pickFiles());
-      if (!mounted.current || picked.length === 0) return;
+      if (!isShown() || picked.length === 0) return;
       const accepted = withinLimit(picked);
       setFiles((current) => [...current, ...accepted]);
     } catch (error) {
@@ -69,12 +70,12 @@ export function useQuotationForm(service: QuotationServiceEntity) {
         const url = await quotations.uploadFile(file);
         if (url !== '') uploaded.current.set(file, url);
       }
-      if (!mounted.current) return null;
+      if (!isShown()) return null;
       const failed = chosen.filter((file) => !uploaded.current.has(file));
       if (failed.length === 0) return chosen.map((file) => uploaded.current.get(file)!);
       const answer = await askAboutFailedUploads(failed.map((file) => fileNameOf(file.name)));
       if (answer === 'skip') return chosen.flatMap((file) => uploaded.current.get(file) ?? []);
-      if (answer !== 'retry' || !mounted.current) return null;
+      if (answer !== 'retry' || !isShown()) return null;
     }
   }
 
@@ -101,13 +102,13 @@ export function useQuotationForm(service: QuotationServiceEntity) {
         serviceId: service.id,
         budget: amount,
       });
-      if (!mounted.current) return;
+      if (!isShown()) return;
       showSnackBar('Quotation request sent successfully!');
       navigator.pop();
     } catch (error) {
-      if (mounted.current) showSnackBar(failureText(error));
+      if (isShown()) showSnackBar(failureText(error));
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (isShown()) setSubmitting(false);
     }
   }
 

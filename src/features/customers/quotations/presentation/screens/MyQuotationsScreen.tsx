@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -10,7 +10,8 @@ import RequestQuote from '@mui/icons-material/RequestQuoteOutlined';
 import Search from '@mui/icons-material/Search';
 import { green, red } from '@mui/material/colors';
 import { AppState } from '@/app/AppState';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -86,13 +87,12 @@ export function MyQuotationsScreen() {
   const quotations = useWatch(QuotationProvider);
   const signedIn = useWatch(AppState).isLoggedIn;
   const navigator = useNavigator();
-  const mounted = useMountedRef();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState('');
 
-  useEffect(() => {
-    if (signedIn) void quotations.fetchMyQuotations();
-  }, [quotations, signedIn]);
+  const { isShown } = useLoadOnOpen(() => quotations.fetchMyQuotations(), [quotations], {
+    enabled: signedIn,
+  });
 
   const lists = [
     quotations.pendingQuotations,
@@ -114,7 +114,7 @@ export function MyQuotationsScreen() {
     });
     if (!yes) return;
     const cancelled = await quotations.cancelRequest(request.id);
-    if (!mounted.current) return;
+    if (!isShown()) return;
     showSnackBar(
       cancelled
         ? { message: 'Request cancelled successfully', backgroundColor: green[800] }

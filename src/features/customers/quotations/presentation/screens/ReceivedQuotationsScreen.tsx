@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import { red } from '@mui/material/colors';
 import { AppState } from '@/app/AppState';
-import { useMountedRef, useNavigator } from '@/core/router/hooks';
+import { useNavigator } from '@/core/router/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { paths } from '@/core/router/paths';
 import { useRead, useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
@@ -56,15 +56,15 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
   const quotations = useWatch(QuotationProvider);
   const session = useRead(AppState);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
   const payment = useOfferPayment(quotation.id);
   const rate = useOfferRating(quotation);
   const offers = quotations.requestQuotations;
   const finalized = isRequestFinalized(quotation);
 
-  useEffect(() => {
-    void quotations.fetchQuotationsForRequest(quotation.id);
-  }, [quotations, quotation.id]);
+  const { isShown } = useLoadOnOpen(
+    () => quotations.fetchQuotationsForRequest(quotation.id),
+    [quotations, quotation.id],
+  );
 
   async function reject(offer: ApprovedQuotationEntity): Promise<void> {
     const yes = await confirmAction({
@@ -75,7 +75,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       yesColor: red[800],
     });
     // Read again so the declined offer leaves the list (the holder leaves rejected ones out).
-    if (yes && (await quotations.rejectQuotation(offer.id)) && mounted.current)
+    if (yes && (await quotations.rejectQuotation(offer.id)) && isShown())
       await quotations.fetchQuotationsForRequest(quotation.id);
   }
 
@@ -87,7 +87,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       yes: 'YES, FINISHED',
       yesColor: OFFER_GREEN_TEXT,
     });
-    if (yes && (await quotations.completeQuotationByUser(offer.id)) && mounted.current)
+    if (yes && (await quotations.completeQuotationByUser(offer.id)) && isShown())
       navigator.go(paths.myQuotations);
   }
 
@@ -99,7 +99,7 @@ export function ReceivedQuotationsScreen({ quotation }: ReceivedQuotationsScreen
       yes: 'YES, CANCEL',
       yesColor: red[800],
     });
-    if (yes && (await quotations.cancelRequest(quotation.id)) && mounted.current) navigator.pop();
+    if (yes && (await quotations.cancelRequest(quotation.id)) && isShown()) navigator.pop();
   }
 
   const message = (offer: ApprovedQuotationEntity) =>

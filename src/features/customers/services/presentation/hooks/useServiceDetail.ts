@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { AppState } from '@/app/AppState';
 import { useRead } from '@/core/state/hooks';
+import { useScreenLoad } from '@/core/state/useScreenLoad';
 import { log } from '@/core/utils/log';
 import type { Service } from '../../domain/entities/Service';
 import { ServiceProvider } from '../providers/ServiceProvider';
@@ -16,34 +16,19 @@ export interface ServiceDetailState {
 export function useServiceDetail(opened: Service): ServiceDetailState {
   const listing = useRead(ServiceProvider);
   const appState = useRead(AppState);
-  const [state, setState] = useState<ServiceDetailState>({
-    service: opened,
-    recommendations: [],
-    isLoadingRecommendations: true,
-  });
-
-  useEffect(() => {
-    let shown = true;
-    listing
-      .fetchServiceDetails(opened.id, appState.user)
-      .then((details) => {
-        if (!shown) return;
-        setState((before) => ({
-          service: details.service ?? before.service,
-          recommendations: details.recommendations,
-          isLoadingRecommendations: false,
-        }));
-      })
-      .catch((error: unknown) => {
+  // One load per page: a later change of the session does not repeat it.
+  const details = useScreenLoad(
+    () =>
+      listing.fetchServiceDetails(opened.id, appState.user).catch((error: unknown) => {
         log('Error loading recommendations: ', String(error));
-        if (shown) setState((before) => ({ ...before, isLoadingRecommendations: false }));
-      });
-    return () => {
-      shown = false;
-    };
-    // One load per page: a later change of the session does not repeat it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [listing, opened.id]);
+        throw error;
+      }),
+    [listing, opened.id],
+  );
 
-  return state;
+  return {
+    service: details.value?.service ?? opened,
+    recommendations: details.value?.recommendations ?? [],
+    isLoadingRecommendations: details.status === 'loading',
+  };
 }

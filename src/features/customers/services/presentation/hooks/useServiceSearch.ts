@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from '@/app/AppState';
 import { ApiClient } from '@/core/network/ApiClient';
-import { useMountedRef } from '@/core/router/hooks';
+import { useShown } from '@/core/state/useShown';
 import { LocationService } from '@/core/services/LocationService';
 import { useRead } from '@/core/state/hooks';
 import { log } from '@/core/utils/log';
@@ -37,7 +37,7 @@ function servicesOf(data: unknown): Service[] {
 /** Up to 20 nearby services for the typed text, asked one pause after the last keystroke. */
 export function useServiceSearch(): ServiceSearch {
   const appState = useRead(AppState);
-  const mounted = useMountedRef();
+  const { isShown } = useShown();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [text, setTextState] = useState('');
   const [searching, setSearching] = useState(false);
@@ -66,12 +66,12 @@ export function useServiceSearch(): ServiceSearch {
         limit: LIMIT,
       });
       const body = reply.data as Record<string, unknown> | null;
-      if (mounted.current && body?.success === true) setResults(servicesOf(body.data));
+      if (isShown() && body?.success === true) setResults(servicesOf(body.data));
     } catch (error) {
       log('Error in _search: ', error instanceof Error ? error.message : error);
-      if (mounted.current) setResults([]);
+      if (isShown()) setResults([]);
     } finally {
-      if (mounted.current) setSearching(false);
+      if (isShown()) setSearching(false);
     }
   };
 

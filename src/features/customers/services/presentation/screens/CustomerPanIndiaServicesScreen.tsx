@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Public from '@mui/icons-material/Public';
 import { AppState } from '@/app/AppState';
-import { useMountedRef } from '@/core/router/hooks';
 import { useRead, useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
@@ -23,22 +23,20 @@ export function CustomerPanIndiaServicesScreen() {
   const list = useWatch(PanIndiaProvider);
   const feed = useRead(CustomerProvider);
   const appState = useRead(AppState);
-  const mounted = useMountedRef();
   const scroller = useRef<HTMLDivElement | null>(null);
   // The holder tells nothing when a load starts. Opened on an empty list, the screen draws itself
   // again once its load is under way, so the list shows as loading, not as one without services;
   // a grid from an earlier opening stays up until the new first page replaces it.
-  const [started, setStarted] = useState(() => list.services.length > 0);
-
-  useEffect(() => {
-    const task = setTimeout(() => {
-      if (!mounted.current) return;
+  const [hadList] = useState(() => list.services.length > 0);
+  const load = useLoadOnOpen(
+    () => {
       list.seedCoordsIfUnset(feed.lat, feed.lng);
-      void list.loadData({ user: appState.user });
-      setStarted(true);
-    }, 0);
-    return () => clearTimeout(task);
-  }, [list, feed, appState, mounted]);
+      return list.loadData({ user: appState.user });
+    },
+    [list, feed, appState],
+    { start: 'afterFirstFrame' },
+  );
+  const started = hadList || load.started;
 
   const onScroll = () => {
     const element = scroller.current;

@@ -1,9 +1,9 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
-import { useMountedRef } from '@/core/router/hooks';
 import { useRead, useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
 import { CustomerProvider } from '@/features/customers/home/presentation/providers/CustomerProvider';
@@ -26,21 +26,15 @@ export function CustomerServicesEcommerceScreen() {
   const listing = useWatch(ServiceProvider);
   const appState = useRead(AppState);
   const feed = useRead(CustomerProvider);
-  const mounted = useMountedRef();
   // An empty listing shows its spinner, not "No services found", until it has been asked to get ready.
-  const [started, setStarted] = useState(false);
-
-  useEffect(() => {
-    const task = setTimeout(() => {
-      if (!mounted.current) return;
-      void listing.ensureListingReady(appState.user);
-      setStarted(true);
-    }, 0);
-    return () => clearTimeout(task);
-  }, [listing, appState, mounted]);
+  const { started, isShown } = useLoadOnOpen(
+    () => listing.ensureListingReady(appState.user),
+    [listing, appState],
+    { start: 'afterFirstFrame' },
+  );
 
   const refresh = async () => {
-    if (!mounted.current) return;
+    if (!isShown()) return;
     await listing.loadData(appState.user, { resolvedLat: feed.lat, resolvedLng: feed.lng });
   };
 

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppState } from '@/app/AppState';
 import { useWatch } from '@/core/state/hooks';
+import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useAppColors } from '@/core/theme/AppColors';
 import { formatRupeesWithPaise } from '@/core/utils/money';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
@@ -27,9 +27,7 @@ export function CustomerWalletScreen() {
   const signedIn = session.isLoggedIn;
   const waiting = wallet.wallet === null && (isLoading || !session.isInitialized);
 
-  useEffect(() => {
-    if (signedIn) void wallet.fetchWalletData();
-  }, [wallet, signedIn]);
+  useLoadOnOpen(() => wallet.fetchWalletData(), [wallet], { enabled: signedIn });
 
   return (
     <PremiumScaffold appBar={<PageAppBar title="Wallet" />}>
