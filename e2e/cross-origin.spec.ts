@@ -42,7 +42,9 @@ test('with the backend on another origin, sign-in and the live connection work w
     'POST /users/login',
     'POST /users/login',
   ]);
-  expect(apiCalls(pageHost)).toEqual([]);
+  // The maps service (the place names of the home feed) is not the backend: its stand-in answers on
+  // the page's origin, and the feed may have asked it by now.
+  expect(apiCalls(pageHost).filter((call) => !call.includes(' /maps/'))).toEqual([]);
   const login = backend.state.requests.find((r) => r.path === '/users/login');
   expect(login?.headers.origin).toBe(`http://localhost:${pageHost.port}`);
   expect(login?.headers['x-handshake-key']).toBe(backend.state.settings.handshakeKey);

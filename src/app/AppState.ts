@@ -30,14 +30,25 @@ export class AppState extends ChangeNotifier implements Session {
   cartCount = 0;
   private readonly storage = new LocalStorage();
   isInitialized = false;
+  private _isRestoring = false;
+
+  /** Whether `load` is still restoring the stored session: who is signed in is not known yet. */
+  get isRestoring(): boolean {
+    return this._isRestoring;
+  }
 
   /** Restores the stored session; a stored token counts as signed in whatever the profile fetch gives. */
   async load(): Promise<void> {
-    this.token = await this.storage.getToken();
-    this.role = await this.storage.getUserRole();
-    if (this.token !== null && this.token !== '') await this.fetchProfile();
-    this.isLoggedIn = this.token !== null;
-    this.isInitialized = true;
+    this._isRestoring = true;
+    try {
+      this.token = await this.storage.getToken();
+      this.role = await this.storage.getUserRole();
+      if (this.token !== null && this.token !== '') await this.fetchProfile();
+      this.isLoggedIn = this.token !== null;
+      this.isInitialized = true;
+    } finally {
+      this._isRestoring = false;
+    }
     this.notifyListeners();
   }
 

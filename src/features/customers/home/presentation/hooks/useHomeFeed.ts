@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from '@/app/AppState';
 import { useRead, useWatch } from '@/core/state/hooks';
 import { useLoadOnOpen } from '@/core/state/useScreenLoad';
@@ -26,10 +26,12 @@ export function useHomeFeed() {
     await listing.loadData(appState.user, { resolvedLat: feed.lat, resolvedLng: feed.lng });
   };
 
+  // A stored session still being restored may be a customer's: the feed waits to know whose it is.
+  const restoring = useSyncExternalStore(appState.subscribe, () => appState.isRestoring);
   // After the first frame, so the page (its spinners) is up before the requests start. Once per
   // screen: later changes of the session load nothing again here. Until the first load has started,
   // the feed counts as loading: the first frame shows spinners.
-  const { started, isShown } = useLoadOnOpen(loadBoth, [], { start: 'afterFirstFrame' });
+  const { started, isShown } = useLoadOnOpen(loadBoth, [], { start: 'afterFirstFrame', enabled: !restoring });
 
   useEffect(() => {
     // Home stays mounted beneath a sign-in or over a sign-out: it loads again for whoever is there now.
@@ -39,6 +41,8 @@ export function useHomeFeed() {
       const now = sessionKey(appState);
       if (now === shownFor) return;
       shownFor = now;
+      // The restore's own changes: the first load, held back until it has ended, is for its customer.
+      if (appState.isRestoring) return;
       clearTimeout(task);
       // Once the change has settled: a sign-in stores the token first and the profile just after.
       task = setTimeout(() => {

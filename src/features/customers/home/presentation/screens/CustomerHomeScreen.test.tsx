@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { AppState } from '@/app/AppState';
+import { LocalStorage } from '@/core/storage/LocalStorage';
 import { renderScreen } from '@test/renderScreen';
 import { standinForTests } from '@test/standin';
 import { CustomerHomeScreen } from './CustomerHomeScreen';
@@ -31,6 +32,17 @@ describe('CustomerHomeScreen', () => {
       expect(asked('/service-authorization/list-nearby-franchise-categories')).toHaveLength(1),
     );
     expect(asked('/service-authorization/list-nearby-franchise-categories')[0]!.body).toEqual(BENGALURU);
+  });
+
+  it('asks the feed once, at the place in the profile, when it opens while a stored session is restored', async () => {
+    const storage = new LocalStorage();
+    await storage.saveToken(standin.current.state.tokens.issue('u_asha').token);
+    onTestFinished(() => storage.clearToken());
+    const view = renderScreen(<CustomerHomeScreen />);
+    await waitFor(() => expect(view.container.read(AppState).isInitialized).toBe(true));
+    expect(await screen.findByText('ASHA2026')).toBeInTheDocument();
+    await screen.findByRole('list', { name: 'Nearby services' });
+    expect(asked('/public/home').map((request) => request.body)).toEqual([BENGALURU]);
   });
 
   it('shows the empty panels after a failed feed, and a refresh brings the feed', async () => {
