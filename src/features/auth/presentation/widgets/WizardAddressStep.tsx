@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { JsonObject } from '@/core/utils/json';
 import { WizardFieldLabel } from './WizardFieldLabel';
 
@@ -50,7 +51,7 @@ export function WizardAddressStep({ location, onPick }: WizardAddressStepProps) 
             textAlign: 'start',
             borderRadius: '12px',
             border: `1px solid ${colors.border}`,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: AppPalette.white,
           }}
         >
           <LocationOnOutlined aria-hidden sx={{ color: colors.primary }} />

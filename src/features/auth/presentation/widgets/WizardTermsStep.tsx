@@ -4,6 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import type { TermsState } from '../hooks/ProfileWizardController';
 
@@ -69,7 +70,7 @@ export function WizardTermsStep({ terms, accepted, onAccepted, onRetry }: Wizard
           p: 2,
           borderRadius: '12px',
           border: `1px solid ${colors.border}`,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppPalette.white,
         }}
       >
         <TermsArea terms={terms} onRetry={onRetry} />

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { BidAction } from '../../domain/rules/BidRules';
 import { StatusPill } from './StatusPill';
 
@@ -94,9 +95,9 @@ function FilledAction(props: { label: string; fill: string; disabled: boolean; o
       disabled={disabled}
       sx={{
         bgcolor: fill,
-        color: '#FFFFFF',
+        color: AppPalette.white,
         '&:hover': { bgcolor: fill },
-        '&.Mui-disabled': { bgcolor: withOpacity(fill, 0.4), color: '#FFFFFF' },
+        '&.Mui-disabled': { bgcolor: withOpacity(fill, 0.4), color: AppPalette.white },
       }}
     >
       {label}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lerpColor, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { statusColorRole } from '../../domain/rules/BidRules';
 
 /** A bid's status in capitals, in its colour on a light tint of it. */
@@ -26,7 +27,7 @@ export function StatusPill({
         fontWeight: 700,
         whiteSpace: 'nowrap',
         // Darkened for contrast on the light tint.
-        color: lerpColor(color, '#000000', 0.4),
+        color: lerpColor(color, AppPalette.black, 0.4),
         bgcolor: withOpacity(color, fill),
         border: `1px solid ${withOpacity(color, outline)}`,
       }}

@@ -4,9 +4,10 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import SocialDistance from '@mui/icons-material/SocialDistance';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { AvailabilityBanner as Banner, BannerKind } from '../../domain/rules/CheckoutAvailabilityRules';
 
-const ORANGE = '#C2410C';
+const ORANGE = AppPalette.regionalOrange;
 
 /** Why the address cannot be served: tinted box with the icon, the title and the message. */
 export function AvailabilityBanner({ banner }: { banner: Banner }) {

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { PLACEHOLDER_BANNER_URL } from '@/core/config/settings';
 import { useIsTopOfOwnStack } from '@/core/router/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { scrolledPage } from '@/core/widgets/pagerPage';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
@@ -126,8 +127,8 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
                   borderRadius: '6px',
                   fontSize: 13,
                   fontWeight: 700,
-                  color: '#FFFFFF',
-                  bgcolor: '#111827',
+                  color: AppPalette.white,
+                  bgcolor: AppPalette.ink,
                 }}
               >
                 {banner.name}

@@ -28,7 +28,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
           sx={{
             flex: 1,
             height: 54,
-            borderRadius: '8px',
+            borderRadius: 1,
             bgcolor: colors.surface,
             color: colors.primary,
             borderColor: colors.primary,
@@ -42,7 +42,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
           variant="contained"
           disableElevation
           onClick={onBookNow}
-          sx={{ flex: 1, height: 54, borderRadius: '8px', fontWeight: 700, whiteSpace: 'nowrap' }}
+          sx={{ flex: 1, height: 54, borderRadius: 1, fontWeight: 700, whiteSpace: 'nowrap' }}
         >
           {`Book Now • ${formatRupees(totalPrice)}`}
         </Button>
