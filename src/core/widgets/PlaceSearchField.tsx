@@ -32,7 +32,7 @@ export function PlaceSearchField({ search, onChoose }: PlaceSearchFieldProps) {
     onChoose(suggestion);
   };
   return (
-    <Paper elevation={4} sx={{ borderRadius: '12px', overflow: 'hidden' }}>
+    <Paper elevation={4} sx={{ borderRadius: 1.5, overflow: 'hidden' }}>
       <TextField
         fullWidth
         value={text}

@@ -47,7 +47,7 @@ function ToastyNotice({ entry }: { entry: ToastEntry }) {
         gap: '12px',
         px: 2,
         py: 1.5,
-        borderRadius: '16px',
+        borderRadius: 2,
         bgcolor: ERROR_FILL,
         color: AppPalette.white,
         boxShadow: `0 4px 10px ${ERROR_FILL}4D`,

@@ -49,7 +49,7 @@ export function WizardAddressStep({ location, onPick }: WizardAddressStepProps) 
             gap: 1.5,
             p: 2,
             textAlign: 'start',
-            borderRadius: '12px',
+            borderRadius: 1.5,
             border: `1px solid ${colors.border}`,
             backgroundColor: AppPalette.white,
           }}

@@ -68,7 +68,7 @@ export function WizardTermsStep({ terms, accepted, onAccepted, onRetry }: Wizard
           maxHeight: 'calc(100dvh - 330px)',
           overflowY: 'auto',
           p: 2,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           border: `1px solid ${colors.border}`,
           backgroundColor: AppPalette.white,
         }}
@@ -82,7 +82,7 @@ export function WizardTermsStep({ terms, accepted, onAccepted, onRetry }: Wizard
           gap: 0.5,
           px: 1,
           py: 0.5,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           backgroundColor: colors.surface,
         }}
       >

@@ -38,7 +38,7 @@ export function SelectableCard({
         border: selected ? `2px solid ${colors.primary}` : `1px solid ${colors.border}`,
         // The border grows inwards, so a selected card keeps its size.
         m: selected ? 0 : '1px',
-        borderRadius: '12px',
+        borderRadius: 1.5,
         boxShadow: `0 4px 12px ${shade(0.04)}`,
         overflow: 'hidden',
       }}
@@ -72,7 +72,7 @@ export function CardBadge({ text, color }: { text: string; color: string }) {
       sx={{
         px: 1,
         py: '2px',
-        borderRadius: '6px',
+        borderRadius: 0.75,
         fontSize: 11,
         fontWeight: 700,
         letterSpacing: '0.5px',

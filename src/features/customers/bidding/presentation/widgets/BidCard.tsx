@@ -31,7 +31,7 @@ export function BidCard(props: BidCardProps) {
       aria-label={`Bid of ₹${amountText}`}
       sx={{
         p: 1.5,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         bgcolor: colors.surface,
         border: isLatest ? `1.2px solid ${withOpacity(colors.primary, 0.4)}` : `1px solid ${colors.border}`,
       }}

@@ -18,7 +18,7 @@ export function LiveBadge({ isLive }: { isLive: boolean }) {
         gap: '5px',
         px: 1.25,
         py: 0.5,
-        borderRadius: '20px',
+        borderRadius: 2.5,
         bgcolor: withOpacity(color, 0.1),
         border: `1px solid ${withOpacity(color, 0.35)}`,
       }}

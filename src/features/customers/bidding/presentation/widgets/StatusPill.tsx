@@ -22,7 +22,7 @@ export function StatusPill({
       sx={{
         px: 1,
         py: 0.25,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         fontSize: 11,
         fontWeight: 700,
         whiteSpace: 'nowrap',

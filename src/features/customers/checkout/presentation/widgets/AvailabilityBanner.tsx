@@ -29,7 +29,7 @@ export function AvailabilityBanner({ banner }: { banner: Banner }) {
         p: 1.5,
         display: 'flex',
         gap: 1,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         bgcolor: withOpacity(tone, 0.08),
         border: `1px solid ${withOpacity(tone, 0.3)}`,
         color: tone,

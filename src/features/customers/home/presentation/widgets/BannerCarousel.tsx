@@ -31,7 +31,7 @@ export function BannerLoading() {
       <Box
         sx={{
           aspectRatio: BANNER_ASPECT_RATIO,
-          borderRadius: '16px',
+          borderRadius: 2,
           bgcolor: colors.surface,
           display: 'grid',
           placeItems: 'center',
@@ -93,7 +93,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
           justifyContent: 'flex-start',
           alignItems: 'stretch',
           '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
-          borderRadius: '16px',
+          borderRadius: 2,
           aspectRatio: BANNER_ASPECT_RATIO,
           display: 'flex',
           overflowX: 'auto',
@@ -124,7 +124,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
                   bottom: 10,
                   px: 1,
                   py: 0.25,
-                  borderRadius: '6px',
+                  borderRadius: 0.75,
                   fontSize: 13,
                   fontWeight: 700,
                   color: AppPalette.white,

@@ -21,7 +21,7 @@ export function HomeSearchBar() {
         px: 1.5,
         gap: 1,
         display: 'flex',
-        borderRadius: '12px',
+        borderRadius: 1.5,
         border: `1px solid ${colors.border}`,
         bgcolor: AppPalette.white,
         justifyContent: 'flex-start',

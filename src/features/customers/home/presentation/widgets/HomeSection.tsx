@@ -73,7 +73,7 @@ export function HomeSection<T>({
           py: 3,
           px: 2,
           textAlign: 'center',
-          borderRadius: '12px',
+          borderRadius: 1.5,
           bgcolor: withOpacity(colors.surface, 0.6),
           border: `1px dashed ${colors.border}`,
           color: colors.textSecondary,

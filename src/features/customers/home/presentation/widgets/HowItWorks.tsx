@@ -47,7 +47,7 @@ export function HowItWorks() {
             sx={{
               flex: '0 0 200px',
               p: 1.5,
-              borderRadius: '12px',
+              borderRadius: 1.5,
               border: `1px solid ${colors.border}`,
               bgcolor: AppPalette.white,
             }}

@@ -37,7 +37,7 @@ export function ReferEarnCard() {
       sx={{
         mt: 3,
         p: 2,
-        borderRadius: '16px',
+        borderRadius: 2,
         color: AppPalette.white,
         backgroundImage: `linear-gradient(135deg, ${colors.primary}, ${colors.secondary})`,
       }}
@@ -71,7 +71,7 @@ export function ReferEarnCard() {
           gap: 1,
           display: 'flex',
           alignItems: 'center',
-          borderRadius: '12px',
+          borderRadius: 1.5,
           bgcolor: withOpacity(AppPalette.white, 0.16),
         }}
       >

@@ -40,7 +40,7 @@ export function CartControl({ count, onOpen }: CartControlProps) {
               minWidth: 18,
               height: 18,
               px: 0.5,
-              borderRadius: '9px',
+              borderRadius: 1.125,
             },
           },
         }}

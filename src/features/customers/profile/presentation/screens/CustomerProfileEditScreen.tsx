@@ -73,7 +73,7 @@ function ProfileEditForm() {
           disabled={!profile.canSave}
           aria-label="SAVE CHANGES"
           onClick={() => void profile.save()}
-          sx={{ height: 52, borderRadius: '10px', fontWeight: 800, letterSpacing: 1.5, fontSize: 15 }}
+          sx={{ height: 52, borderRadius: 1.25, fontWeight: 800, letterSpacing: 1.5, fontSize: 15 }}
         >
           {profile.isSaving ? (
             <CircularProgress aria-hidden size={20} sx={{ color: AppPalette.white }} />

@@ -85,7 +85,7 @@ export function ProfileDetailsCard({ form, errors, onText, onPickDate, onGender 
           flexDirection: 'column',
           gap: 2,
           p: 2,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           border: `1px solid ${colors.border}`,
         }}
       >

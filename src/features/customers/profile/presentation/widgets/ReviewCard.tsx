@@ -53,7 +53,7 @@ export function ReviewCard({ review }: { review: ReviewEntity }) {
   const colors = useAppColors();
   const partner = review.providerName || 'Partner';
   return (
-    <AppCard sx={{ position: 'relative', borderRadius: '12px' }}>
+    <AppCard sx={{ position: 'relative', borderRadius: 1.5 }}>
       <Typography
         sx={{
           position: 'absolute',

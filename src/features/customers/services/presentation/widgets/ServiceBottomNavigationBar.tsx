@@ -56,7 +56,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
         sx={{
           p: 2,
           mb: 1.5,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           bgcolor: withOpacity(colors.primary, 0.06),
           display: 'flex',
           flexDirection: 'column',

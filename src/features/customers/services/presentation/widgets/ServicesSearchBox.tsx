@@ -19,7 +19,7 @@ export function ServicesSearchBox({ onChange }: { onChange: (text: string) => vo
         gap: 1,
         display: 'flex',
         alignItems: 'center',
-        borderRadius: '12px',
+        borderRadius: 1.5,
         border: `1px solid ${colors.border}`,
         bgcolor: AppPalette.white,
       }}
