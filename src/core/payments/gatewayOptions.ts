@@ -1,7 +1,8 @@
 import type { CheckoutOptions } from '@/core/platform/RazorpayCheckout';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** The accent the gateway's dialog takes where a road asks for it. */
-const DIALOG_ACCENT = '#10b981';
+const DIALOG_ACCENT = AppPalette.gatewayAccent;
 
 /** What a road puts into the gateway's options; the frame around it is the same for all. */
 export interface GatewayOptionsInput {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { CameraPosition, MapSurfaceProps } from './MapSurface';
 import { PlainMapCamera } from './PlainMapCamera';
 import { PLAIN_MAP_IMAGE, PLAIN_MAP_LAND, plainMapOffsets } from './plainMapTiles';
@@ -107,7 +108,7 @@ export function PlainMapSurface({
         backgroundColor: PLAIN_MAP_LAND,
         backgroundImage: PLAIN_MAP_IMAGE,
         '&:active': { cursor: 'grabbing' },
-        '&:focus-visible': { outline: '3px solid #1A73E8', outlineOffset: '-3px' },
+        '&:focus-visible': { outline: `3px solid ${AppPalette.focusRing}`, outlineOffset: '-3px' },
       }}
     />
   );

@@ -1,8 +1,11 @@
 import type { CameraPosition } from './MapSurface';
 import { project } from './mercator';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** The land colour under the drawn layers. */
-export const PLAIN_MAP_LAND = '#F3F1EC';
+export const PLAIN_MAP_LAND = AppPalette.map.land;
+
+const map = AppPalette.map;
 
 const svg = (size: number, body: string) =>
   `url("data:image/svg+xml,${encodeURIComponent(
@@ -27,7 +30,7 @@ const buildings = [
   [132, 174, 56, 28],
   [214, 178, 30, 44],
 ]
-  .map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="2" fill="#E7E3DA"/>`)
+  .map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="2" fill="${map.building}"/>`)
   .join('');
 
 /** Side streets and building footprints, repeating every 256 pixels. */
@@ -37,7 +40,7 @@ const MINOR = {
     256,
     buildings +
       ['M20 0V256', 'M120 0V256', 'M202 0V256', 'M0 56H256', 'M0 160H256', 'M120 112H202', 'M20 236H120']
-        .map((d) => street(d, 8, '#FFFFFF', '#E0DBD0'))
+        .map((d) => street(d, 8, map.street, map.streetCasing))
         .join(''),
   ),
 };
@@ -47,9 +50,9 @@ const MAJOR = {
   size: 512,
   image: svg(
     512,
-    street('M0 300C160 280 330 330 512 300', 13, '#FCE7A8', '#EBC76A') +
-      street('M380 0C390 180 370 340 380 512', 13, '#FCE7A8', '#EBC76A') +
-      street('M0 40L180 300', 9, '#FFFFFF', '#D6D0C3'),
+    street('M0 300C160 280 330 330 512 300', 13, map.road, map.roadCasing) +
+      street('M380 0C390 180 370 340 380 512', 13, map.road, map.roadCasing) +
+      street('M0 40L180 300', 9, map.street, map.avenueCasing),
   ),
 };
 
@@ -58,10 +61,10 @@ const AREAS = {
   size: 1280,
   image: svg(
     1280,
-    '<rect x="150" y="560" width="200" height="150" rx="18" fill="#CDE8C4"/>' +
-      '<path d="M180 590h40M190 640h90" stroke="#B6DBAA" stroke-width="10" stroke-linecap="round"/>' +
-      '<ellipse cx="900" cy="180" rx="110" ry="70" fill="#B5D8F5"/>' +
-      '<rect x="760" y="900" width="150" height="120" rx="14" fill="#CDE8C4"/>',
+    `<rect x="150" y="560" width="200" height="150" rx="18" fill="${map.park}"/>` +
+      `<path d="M180 590h40M190 640h90" stroke="${map.parkPath}" stroke-width="10" stroke-linecap="round"/>` +
+      `<ellipse cx="900" cy="180" rx="110" ry="70" fill="${map.water}"/>` +
+      `<rect x="760" y="900" width="150" height="120" rx="14" fill="${map.park}"/>`,
   ),
 };
 

@@ -46,7 +46,7 @@ export function FallbackPage({ title, text, action, onAction, detail }: Fallback
           height: 48,
           px: 3,
           border: 0,
-          borderRadius: '8px',
+          borderRadius: 1,
           bgcolor: 'primary.main',
           color: 'primary.contrastText',
           font: 'inherit',

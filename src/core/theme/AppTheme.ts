@@ -1,5 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { AppColors } from './AppColors';
+import { AppColors, withOpacity } from './AppColors';
+import { AppPalette, AppShadows } from './AppPalette';
+import './variants';
 
 const colors = AppColors.light;
 
@@ -21,6 +23,63 @@ const SWITCH_TRACK = { width: 34, height: 14 };
 const SWITCH_THUMB = 20;
 const SWITCH_TRAVEL = SWITCH_TRACK.width - SWITCH_TRACK.height;
 
+/**
+ * The app's main call to action: primary (or primary into secondary) under white text, with a shadow of
+ * its own colour; it keeps that look under a pointer, and fades without shadow while disabled.
+ */
+function filledButton(gradient: boolean) {
+  const disabled = {
+    backgroundColor: withOpacity(colors.primary, 0.4),
+    backgroundImage: 'none',
+    color: withOpacity(AppPalette.white, 0.6),
+    boxShadow: 'none',
+  };
+  const enabled = {
+    backgroundColor: gradient ? 'transparent' : colors.primary,
+    backgroundImage: gradient
+      ? `linear-gradient(to bottom right, ${colors.primary}, ${colors.secondary})`
+      : 'none',
+    color: AppPalette.white,
+    boxShadow: `0 6px 12px ${withOpacity(colors.primary, 0.3)}`,
+  };
+  return { ...enabled, '&:hover': enabled, '&.Mui-disabled': disabled };
+}
+
+/** A choice chip of equal width beside its siblings, white until chosen. */
+const choiceChip = (fontSize: number, borderRadius: string, color: string) => ({
+  flex: 1,
+  height: 44,
+  fontSize,
+  fontWeight: 600,
+  borderRadius,
+  border: `1px solid ${colors.border}`,
+  backgroundColor: AppPalette.white,
+  color,
+});
+
+/** How a choice chip shows chosen: its state comes from `aria-pressed`, which it carries anyway. */
+const chosen = (accent: string, fill: string, color: string) => ({
+  border: `1px solid ${accent}`,
+  backgroundColor: fill,
+  color,
+});
+
+/** A round choice chip that fills with the primary colour while chosen. */
+const pillChip = {
+  ...choiceChip(15, '22px', colors.textPrimary),
+  '&:hover, &.Mui-focusVisible': { backgroundColor: colors.surface },
+  '&[aria-pressed="true"]': {
+    ...chosen(colors.primary, colors.primary, AppPalette.white),
+    '&:hover, &.Mui-focusVisible': { backgroundColor: colors.primary },
+  },
+};
+
+/** A squarer choice chip, tinted with the secondary colour while chosen. */
+const tileChip = {
+  ...choiceChip(14, '10px', colors.textSecondary),
+  '&[aria-pressed="true"]': chosen(colors.secondary, withOpacity(colors.secondary, 0.08), colors.secondary),
+};
+
 /*
  * Text styles by their toolkit names and the MUI variants that carry them:
  * display large h1, display medium h2, headline medium h3 (and h4), title large h5 (and h6),
@@ -33,9 +92,9 @@ function buildLightTheme(): Theme {
     shape: { borderRadius: RADIUS },
     palette: {
       mode: 'light',
-      primary: { main: colors.primary, contrastText: '#FFFFFF' },
-      secondary: { main: colors.secondary, contrastText: '#FFFFFF' },
-      error: { main: colors.error, contrastText: '#FFFFFF' },
+      primary: { main: colors.primary, contrastText: AppPalette.white },
+      secondary: { main: colors.secondary, contrastText: AppPalette.white },
+      error: { main: colors.error, contrastText: AppPalette.white },
       success: { main: colors.success },
       warning: { main: colors.warning },
       info: { main: colors.info },
@@ -69,12 +128,16 @@ function buildLightTheme(): Theme {
         defaultProps: { elevation: 0 },
         styleOverrides: {
           root: {
-            backgroundColor: '#FFFFFF',
+            backgroundColor: AppPalette.white,
             backgroundImage: 'none',
             borderRadius: RADIUS,
             border: `1px solid ${colors.border}`,
           },
         },
+        variants: [
+          // The app's card: lifted by a soft shadow, and what sticks out of it stays visible.
+          { props: { variant: 'soft' }, style: { boxShadow: AppShadows.card, overflow: 'visible' } },
+        ],
       },
       MuiButton: {
         defaultProps: { disableElevation: true },
@@ -87,9 +150,19 @@ function buildLightTheme(): Theme {
             fontSize: 16,
             fontWeight: 700,
             backgroundColor: colors.primary,
-            color: '#FFFFFF',
+            color: AppPalette.white,
           },
         },
+        variants: [
+          { props: { variant: 'solid' }, style: filledButton(false) },
+          { props: { variant: 'gradient' }, style: filledButton(true) },
+        ],
+      },
+      MuiChip: {
+        variants: [
+          { props: { variant: 'pill' }, style: pillChip },
+          { props: { variant: 'tile' }, style: tileChip },
+        ],
       },
       MuiIconButton: {
         styleOverrides: { root: { minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE } },

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 
 /** The button's one look; kept as a kind so callers can name it. */
@@ -26,7 +25,7 @@ export interface AppButtonProps {
   id?: string;
 }
 
-/** The app's primary full-width button, with a loading state. */
+/** The app's primary full-width button (the theme's `gradient` or `solid` button), with a loading state. */
 export function AppButton({
   label,
   onPressed,
@@ -39,58 +38,31 @@ export function AppButton({
   type = 'button',
   id,
 }: AppButtonProps) {
-  const colors = useAppColors();
   const disabled = !onPressed || isLoading;
-  const fill = disabled ? withOpacity(colors.primary, 0.4) : useGradient ? 'transparent' : colors.primary;
-  const foreground = disabled ? withOpacity('#FFFFFF', 0.6) : '#FFFFFF';
   return (
-    <Box
+    <Button
       data-testid="app-button"
-      sx={{
-        width: width ?? '100%',
-        height,
-        minHeight: MIN_TAP_SIZE,
-        borderRadius: '8px',
-        flexShrink: 0,
-        boxShadow: disabled ? 'none' : `0 6px 12px ${withOpacity(colors.primary, 0.3)}`,
-        backgroundImage:
-          !disabled && useGradient
-            ? `linear-gradient(to bottom right, ${colors.primary}, ${colors.secondary})`
-            : 'none',
-      }}
+      id={id}
+      type={type}
+      variant={useGradient ? 'gradient' : 'solid'}
+      disabled={disabled}
+      aria-busy={isLoading || undefined}
+      aria-label={isLoading ? label : undefined}
+      onClick={disabled ? undefined : () => onPressed()}
+      sx={{ display: 'flex', width: width ?? '100%', height, minHeight: MIN_TAP_SIZE, flexShrink: 0 }}
     >
-      <Button
-        id={id}
-        type={type}
-        variant="contained"
-        disableElevation
-        disabled={disabled}
-        aria-busy={isLoading || undefined}
-        aria-label={isLoading ? label : undefined}
-        onClick={disabled ? undefined : () => onPressed()}
-        sx={{
-          width: '100%',
-          height: '100%',
-          minHeight: 0,
-          borderRadius: '8px',
-          boxShadow: 'none',
-          backgroundColor: fill,
-          color: foreground,
-          '&:hover': { backgroundColor: fill, boxShadow: 'none' },
-          '&.Mui-disabled': { backgroundColor: fill, color: foreground },
-        }}
-      >
-        {isLoading && <CircularProgress aria-hidden size={20} thickness={5.5} sx={{ color: '#FFFFFF' }} />}
-        {(!isLoading || labelWhileLoading) && (
-          <Typography
-            component="span"
-            variant="button"
-            sx={{ fontSize, fontWeight: 700, color: '#FFFFFF', ml: isLoading ? 1.5 : 0 }}
-          >
-            {label}
-          </Typography>
-        )}
-      </Button>
-    </Box>
+      {isLoading && (
+        <CircularProgress aria-hidden size={20} thickness={5.5} sx={{ color: AppPalette.white }} />
+      )}
+      {(!isLoading || labelWhileLoading) && (
+        <Typography
+          component="span"
+          variant="button"
+          sx={{ fontSize, fontWeight: 700, color: AppPalette.white, ml: isLoading ? 1.5 : 0 }}
+        >
+          {label}
+        </Typography>
+      )}
+    </Button>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useAppColors } from '@/core/theme/AppColors';
 
 export interface AppCardProps {
   children?: ReactNode;
@@ -11,23 +10,14 @@ export interface AppCardProps {
   sx?: SxProps<Theme>;
 }
 
-/** A white bordered card with a soft shadow. It takes no taps of its own. */
+/** A white bordered card with a soft shadow (the theme's `soft` card). It takes no taps of its own. */
 export function AppCard({ children, inset = 16, sx }: AppCardProps) {
-  const colors = useAppColors();
   return (
-    <Box
-      sx={[
-        {
-          backgroundColor: '#FFFFFF',
-          border: `1px solid ${colors.border}`,
-          borderRadius: '8px',
-          boxShadow: '0 8px 16px rgba(0, 0, 0, 0.04)',
-          padding: typeof inset === 'number' ? `${inset}px` : inset,
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+    <Card
+      variant="soft"
+      sx={[{ padding: typeof inset === 'number' ? `${inset}px` : inset }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}
-    </Box>
+    </Card>
   );
 }

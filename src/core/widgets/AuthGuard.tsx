@@ -13,7 +13,7 @@ async function showLoginDialog(): Promise<void> {
     ({ close, titleId }) => (
       <LoginPrompt titleId={titleId} onLogin={() => close('login')} onLater={() => close()} />
     ),
-    { paperSx: { borderRadius: '24px', m: 3, width: '100%', maxWidth: 400 } },
+    { paperSx: { borderRadius: 3, m: 3, width: '100%', maxWidth: 400 } },
   );
   if (choice === 'login') void rootNavigatorKey.currentState?.push(paths.login);
 }

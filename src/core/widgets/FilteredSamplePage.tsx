@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import FilterList from '@mui/icons-material/FilterList';
 import { FilterChips } from './FilterChips';
 import { showFilterSheet, type FilterField, type FilterPair } from './FilterSheet';
 import { PageAppBar } from './PageAppBar';
 import { PremiumScaffold } from './PremiumScaffold';
+import { CardList } from './CardList';
 
 export interface FilteredSamplePageProps {
   title: string;
@@ -60,20 +60,9 @@ export function FilteredSamplePage({
       }
     >
       <FilterChips values={filters} onClose={closeChip} tint={chipTint} />
-      <Box
-        component="ul"
-        aria-label={listLabel}
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 2,
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr)',
-          gap: 1.25,
-        }}
-      >
+      <CardList label={listLabel} columns={1} gap={1.25} sx={{ p: 2 }}>
         {children}
-      </Box>
+      </CardList>
     </PremiumScaffold>
   );
 }

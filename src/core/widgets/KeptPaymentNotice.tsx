@@ -42,7 +42,7 @@ export function KeptPaymentNotice({
       sx={{
         mb: 2,
         p: 2,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         bgcolor: withOpacity(tone, 0.1),
         border: `1px solid ${withOpacity(tone, 0.5)}`,
         overflowWrap: 'anywhere',

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import LoginRounded from '@mui/icons-material/LoginRounded';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** The "Ready to Book?" prompt's content: a way to sign in, and one to go on as a guest. */
 export function LoginPrompt({
@@ -25,7 +26,7 @@ export function LoginPrompt({
         textAlign: 'center',
       }}
     >
-      <LoginRounded aria-hidden sx={{ fontSize: 48, color: '#000000' }} />
+      <LoginRounded aria-hidden sx={{ fontSize: 48, color: AppPalette.black }} />
       <Typography id={titleId} component="h2" sx={{ fontSize: 22, fontWeight: 900, letterSpacing: '-0.5px' }}>
         Ready to Book?
       </Typography>

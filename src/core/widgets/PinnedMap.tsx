@@ -5,6 +5,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { MapView } from '@/core/platform/MapView';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette, shade } from '@/core/theme/AppPalette';
 import type { PinnedLocationState } from './PinnedLocationState';
 
 /** How the fixed pin sits over the map's centre. */
@@ -74,7 +75,7 @@ export function PinnedMap({ state, pin, onMyLocation, top, bottom, myLocationBot
             fontSize: pin.size,
             color: colors.error,
             display: 'block',
-            filter: 'drop-shadow(0 3px 3px rgba(0, 0, 0, 0.3))',
+            filter: `drop-shadow(0 3px 3px ${shade(0.3)})`,
           }}
         />
       </Box>
@@ -92,9 +93,9 @@ export function PinnedMap({ state, pin, onMyLocation, top, bottom, myLocationBot
           zIndex: 1,
           width: 48,
           height: 48,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppPalette.white,
           color: colors.primary,
-          '&:hover': { backgroundColor: '#FFFFFF' },
+          '&:hover': { backgroundColor: AppPalette.white },
         }}
       >
         <MyLocation />

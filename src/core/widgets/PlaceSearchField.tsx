@@ -14,6 +14,7 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Search from '@mui/icons-material/Search';
 import type { PlaceSuggestion } from '@/core/platform/PlacesService';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { PlaceSearch } from './PlaceSearch';
 
 export interface PlaceSearchFieldProps {
@@ -31,7 +32,7 @@ export function PlaceSearchField({ search, onChoose }: PlaceSearchFieldProps) {
     onChoose(suggestion);
   };
   return (
-    <Paper elevation={4} sx={{ borderRadius: '12px', overflow: 'hidden' }}>
+    <Paper elevation={4} sx={{ borderRadius: 1.5, overflow: 'hidden' }}>
       <TextField
         fullWidth
         value={text}
@@ -42,7 +43,7 @@ export function PlaceSearchField({ search, onChoose }: PlaceSearchFieldProps) {
         slotProps={{
           htmlInput: { 'aria-label': 'Search location', enterKeyHint: 'search' },
           input: {
-            sx: { backgroundColor: '#FFFFFF', '& fieldset': { border: 'none' } },
+            sx: { backgroundColor: AppPalette.white, '& fieldset': { border: 'none' } },
             startAdornment: (
               <InputAdornment position="start">
                 <Search aria-hidden sx={{ color: colors.textSecondary }} />

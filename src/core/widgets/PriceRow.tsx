@@ -32,7 +32,7 @@ export function PriceRow({ price, saving }: PriceTag) {
             component="span"
             sx={{
               px: 0.5,
-              borderRadius: '4px',
+              borderRadius: 0.5,
               fontSize: 10,
               fontWeight: 700,
               whiteSpace: 'nowrap',

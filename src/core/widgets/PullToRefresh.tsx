@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useShown } from '@/core/state/useShown';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { pullDistance, PULL_THRESHOLD_PX } from './pullDistance';
 import { visuallyHidden } from './visuallyHidden';
 
@@ -106,10 +107,10 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
           zIndex: 3,
           minHeight: 44,
           px: 2,
-          borderRadius: '8px',
+          borderRadius: 1,
           fontSize: 14,
           fontWeight: 600,
-          bgcolor: '#FFFFFF',
+          bgcolor: AppPalette.white,
           boxShadow: 2,
           '&:not(:focus-visible)': { clipPath: 'inset(50%)', width: 1, height: 1, overflow: 'hidden', p: 0 },
         }}
@@ -132,7 +133,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, label, sx }: Pul
             height: INDICATOR_SIZE,
             ml: `${-INDICATOR_SIZE / 2}px`,
             borderRadius: '50%',
-            bgcolor: '#FFFFFF',
+            bgcolor: AppPalette.white,
             boxShadow: 3,
             display: 'grid',
             placeItems: 'center',

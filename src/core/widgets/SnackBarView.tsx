@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { scaffoldMessenger, type SnackBarEntry } from './snackBar';
 
 /**
@@ -28,8 +29,8 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
         transition: { onExited: () => scaffoldMessenger.removeSnackBar(id) },
         content: {
           sx: {
-            borderRadius: '8px',
-            ...(entry.backgroundColor && { backgroundColor: entry.backgroundColor, color: '#FFFFFF' }),
+            borderRadius: 1,
+            ...(entry.backgroundColor && { backgroundColor: entry.backgroundColor, color: AppPalette.white }),
           },
         },
       }}

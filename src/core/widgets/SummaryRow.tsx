@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lerpColor, useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 export interface SummaryRowProps {
   label: string;
@@ -20,7 +21,7 @@ export function SummaryRow({ label, value, isBold = false, isSaving = false }: S
         sx={{
           fontSize: isBold ? 16 : 14,
           fontWeight: isBold ? 700 : 500,
-          color: isSaving ? lerpColor(colors.success, '#000000', 0.3) : colors.textPrimary,
+          color: isSaving ? lerpColor(colors.success, AppPalette.black, 0.3) : colors.textPrimary,
         }}
       >
         {value}

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { ToastEntry } from './toastyStore';
 
-// A shade darker than the brand's rose (#F43F5E), on which white text is too faint to read (3.6:1).
-const ERROR_FILL = '#E11D48';
+const ERROR_FILL = AppPalette.errorFill;
 const SLIDE_MS = 500;
 const SLIDE_OUT_AT_MS = 3500;
 
@@ -47,16 +47,18 @@ function ToastyNotice({ entry }: { entry: ToastEntry }) {
         gap: '12px',
         px: 2,
         py: 1.5,
-        borderRadius: '16px',
+        borderRadius: 2,
         bgcolor: ERROR_FILL,
-        color: '#FFFFFF',
+        color: AppPalette.white,
         boxShadow: `0 4px 10px ${ERROR_FILL}4D`,
         animation: `${slideIn} ${SLIDE_MS}ms linear both, ${slideOut} ${SLIDE_MS}ms linear ${SLIDE_OUT_AT_MS}ms forwards`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      <ErrorOutline aria-hidden sx={{ color: '#FFFFFF' }} />
-      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: '#FFFFFF', overflowWrap: 'anywhere' }}>
+      <ErrorOutline aria-hidden sx={{ color: AppPalette.white }} />
+      <Typography
+        sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: AppPalette.white, overflowWrap: 'anywhere' }}
+      >
         {entry.message}
       </Typography>
     </Box>

@@ -6,6 +6,7 @@ import { AppState } from '@/app/AppState';
 import { useNavigator } from '@/core/router/hooks';
 import { useRead } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppShadows } from '@/core/theme/AppPalette';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { ImageCarousel } from '../widgets/ImageCarousel';
 import { LoginScreen } from './LoginScreen';
@@ -157,7 +158,7 @@ export function AuthEntryScreen() {
               flexDirection: 'column',
               bgcolor: colors.background,
               borderRadius: '32px 32px 0 0',
-              boxShadow: '0 -8px 24px rgba(0, 0, 0, 0.08)',
+              boxShadow: AppShadows.bottomBar,
               overflow: 'hidden',
             }}
           >

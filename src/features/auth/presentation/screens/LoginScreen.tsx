@@ -68,7 +68,7 @@ export function LoginScreen({ onOtpSent }: LoginScreenProps) {
               placeItems: 'center',
               width: 40,
               height: 40,
-              borderRadius: '10px',
+              borderRadius: 1.25,
               bgcolor: colors.surface,
             }}
           >

@@ -6,6 +6,7 @@ import BookmarkOutlined from '@mui/icons-material/BookmarkOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette, shade } from '@/core/theme/AppPalette';
 import { AppButton } from '@/core/widgets/AppButton';
 import type { SavedLocation } from '../../domain/LocationMapRules';
 
@@ -47,10 +48,10 @@ export function LocationPickerCard({
         gap: 1.5,
         p: 2,
         pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppPalette.white,
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
-        boxShadow: '0 -6px 16px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 -6px 16px ${shade(0.08)}`,
         zIndex: 1,
       }}
     >
@@ -67,7 +68,7 @@ export function LocationPickerCard({
               p: 1.25,
               justifyContent: 'flex-start',
               textAlign: 'left',
-              borderRadius: '8px',
+              borderRadius: 1,
               border: `1px solid ${colors.border}`,
             }}
           >

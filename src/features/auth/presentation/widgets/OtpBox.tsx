@@ -57,7 +57,7 @@ export const OtpBox = forwardRef<HTMLInputElement, OtpBoxProps>(function OtpBox(
       sx={{
         width: 48,
         height: 58,
-        borderRadius: '8px',
+        borderRadius: 1,
         bgcolor: colors.surface,
         border: '1.2px solid transparent',
         '&.Mui-focused': { borderColor: colors.primary },

@@ -29,7 +29,7 @@ export function InlineError({ message }: { message: string }) {
         gap: 1,
         px: 1.5,
         py: 1.25,
-        borderRadius: '8px',
+        borderRadius: 1,
         bgcolor: `color-mix(in srgb, ${colors.error} 8%, transparent)`,
         color: colors.error,
       }}

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { JsonObject } from '@/core/utils/json';
 import { WizardFieldLabel } from './WizardFieldLabel';
 
@@ -48,9 +49,9 @@ export function WizardAddressStep({ location, onPick }: WizardAddressStepProps) 
             gap: 1.5,
             p: 2,
             textAlign: 'start',
-            borderRadius: '12px',
+            borderRadius: 1.5,
             border: `1px solid ${colors.border}`,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: AppPalette.white,
           }}
         >
           <LocationOnOutlined aria-hidden sx={{ color: colors.primary }} />

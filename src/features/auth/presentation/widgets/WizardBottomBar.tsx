@@ -27,7 +27,7 @@ export function WizardBottomBar(props: WizardBottomBarProps) {
   const colors = useAppColors();
   const signUp = kind === 'signUp';
   const checking = signUp && step === 0 && isCheckingExistence;
-  const outlined = { flex: 1, height: 48, fontWeight: 600, borderRadius: '8px' } as const;
+  const outlined = { flex: 1, height: 48, fontWeight: 600, borderRadius: 1 } as const;
   return (
     <Box
       sx={{

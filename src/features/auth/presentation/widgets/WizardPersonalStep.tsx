@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { GenderChips } from '@/core/widgets/GenderChips';
 import { PickerField } from '@/core/widgets/PickerField';
 import { GENDERS, type Gender } from '../../domain/rules/ProfileFieldRules';
 import { WizardFieldLabel } from './WizardFieldLabel';
@@ -32,33 +32,13 @@ export function WizardPersonalStep({ dob, gender, onPickDate, onGender }: Wizard
         <Box id="wizard-gender">
           <WizardFieldLabel text="Gender" />
         </Box>
-        <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
-          {GENDERS.map((label) => {
-            const selected = gender === label;
-            return (
-              <Chip
-                key={label}
-                label={label}
-                clickable
-                aria-pressed={selected}
-                onClick={() => onGender(label)}
-                sx={{
-                  flex: 1,
-                  height: 44,
-                  fontSize: 15,
-                  fontWeight: 600,
-                  borderRadius: '22px',
-                  border: `1px solid ${selected ? colors.primary : colors.border}`,
-                  backgroundColor: selected ? colors.primary : '#FFFFFF',
-                  color: selected ? '#FFFFFF' : colors.textPrimary,
-                  '&:hover, &.Mui-focusVisible': {
-                    backgroundColor: selected ? colors.primary : colors.surface,
-                  },
-                }}
-              />
-            );
-          })}
-        </Box>
+        <GenderChips
+          options={GENDERS}
+          look="pill"
+          isChosen={(label) => gender === label}
+          onChoose={onGender}
+          sx={{ mt: 1 }}
+        />
       </Box>
     </Box>
   );

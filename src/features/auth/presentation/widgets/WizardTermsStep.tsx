@@ -4,6 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import type { TermsState } from '../hooks/ProfileWizardController';
 
@@ -67,9 +68,9 @@ export function WizardTermsStep({ terms, accepted, onAccepted, onRetry }: Wizard
           maxHeight: 'calc(100dvh - 330px)',
           overflowY: 'auto',
           p: 2,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           border: `1px solid ${colors.border}`,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppPalette.white,
         }}
       >
         <TermsArea terms={terms} onRetry={onRetry} />
@@ -81,7 +82,7 @@ export function WizardTermsStep({ terms, accepted, onAccepted, onRetry }: Wizard
           gap: 0.5,
           px: 1,
           py: 0.5,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           backgroundColor: colors.surface,
         }}
       >

@@ -18,6 +18,7 @@ import type { AddressMenuChoice } from '../widgets/AddressCardMenu';
 import { confirmAddressDelete } from '../widgets/confirmAddressDelete';
 import { paths } from '@/core/router/paths';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { CardList } from '@/core/widgets/CardList';
 
 const ADD_PATH = paths.addAddress;
 
@@ -66,11 +67,7 @@ export function AddressListScreen() {
     body = book.isLoading ? <Loading /> : <NoAddresses onAdd={add} />;
   } else {
     body = (
-      <Box
-        component="ul"
-        aria-label="Saved addresses"
-        sx={{ listStyle: 'none', m: 0, p: 2, pb: 11, display: 'grid', gap: 1.5 }}
-      >
+      <CardList label="Saved addresses" gap={1.5} sx={{ p: 2, pb: 11 }}>
         {book.addresses.map((address, index) => (
           <AddressCard
             key={`${address.addressId}-${index}`}
@@ -80,7 +77,7 @@ export function AddressListScreen() {
             onMenu={(choice) => onMenu(address, choice)}
           />
         ))}
-      </Box>
+      </CardList>
     );
   }
 

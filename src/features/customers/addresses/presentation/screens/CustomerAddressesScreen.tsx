@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Add from '@mui/icons-material/Add';
 import { useNavigator } from '@/core/router/hooks';
@@ -8,6 +7,7 @@ import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { SampleAddressCard, type SampleAddress } from '../widgets/SampleAddressCard';
 import { paths } from '@/core/router/paths';
+import { CardList } from '@/core/widgets/CardList';
 
 const SAMPLES: readonly SampleAddress[] = [
   { title: 'Home', address: 'Flat 203, Green View Apartment, Indiranagar, Bangalore' },
@@ -31,11 +31,7 @@ export function CustomerAddressesScreen() {
         </Fab>
       }
     >
-      <Box
-        component="ul"
-        aria-label="Sample addresses"
-        sx={{ listStyle: 'none', m: 0, p: 2, pb: 11, display: 'grid', gap: 1.5 }}
-      >
+      <CardList label="Sample addresses" gap={1.5} sx={{ p: 2, pb: 11 }}>
         {SAMPLES.map((sample, index) => (
           <SampleAddressCard
             key={sample.title}
@@ -45,7 +41,7 @@ export function CustomerAddressesScreen() {
             onEdit={() => navigator.go(paths.editAddress)}
           />
         ))}
-      </Box>
+      </CardList>
     </PremiumScaffold>
   );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette, shade } from '@/core/theme/AppPalette';
 
 /** The sheet opens at this share of the map's height and can be pulled up to the larger one. */
 export const SHEET_OPEN = 0.4;
@@ -53,10 +54,10 @@ export function AddressFormSheet({ children }: { children: ReactNode }) {
         zIndex: 2,
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppPalette.white,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
-        boxShadow: '0 -6px 18px rgba(0, 0, 0, 0.12)',
+        boxShadow: `0 -6px 18px ${shade(0.12)}`,
       }}
     >
       <ButtonBase

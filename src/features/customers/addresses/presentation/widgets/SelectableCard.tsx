@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette, shade } from '@/core/theme/AppPalette';
 
 export interface SelectableCardProps {
   selected: boolean;
@@ -33,12 +34,12 @@ export function SelectableCard({
       sx={{
         display: 'flex',
         alignItems: 'flex-start',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppPalette.white,
         border: selected ? `2px solid ${colors.primary}` : `1px solid ${colors.border}`,
         // The border grows inwards, so a selected card keeps its size.
         m: selected ? 0 : '1px',
-        borderRadius: '12px',
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.04)',
+        borderRadius: 1.5,
+        boxShadow: `0 4px 12px ${shade(0.04)}`,
         overflow: 'hidden',
       }}
     >
@@ -71,7 +72,7 @@ export function CardBadge({ text, color }: { text: string; color: string }) {
       sx={{
         px: 1,
         py: '2px',
-        borderRadius: '6px',
+        borderRadius: 0.75,
         fontSize: 11,
         fontWeight: 700,
         letterSpacing: '0.5px',

@@ -8,6 +8,7 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { AuthGuard } from '@/core/widgets/AuthGuard';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { Toasty } from '@/core/widgets/toastyStore';
+import { CardList } from '@/core/widgets/CardList';
 import { AddressProvider } from '@/features/customers/addresses/presentation/providers/AddressProvider';
 import type { Service } from '@/features/customers/services/domain/entities/Service';
 import { ServiceModel } from '@/features/customers/services/data/models/ServiceModel';
@@ -106,24 +107,13 @@ function BidList({ bids, viewer }: { bids: readonly BidMap[]; viewer: BidViewer 
           No counter offers yet
         </Typography>
       ) : (
-        <Box
-          component="ul"
-          aria-label="Counter offers"
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-            display: 'grid',
-            gridTemplateColumns: 'minmax(0, 1fr)',
-            gap: 1,
-          }}
-        >
+        <CardList label="Counter offers" columns={1} gap={1}>
           {counters.map((bid, index) => (
             <li key={`${bidId(bid)}-${index}`}>
               <BidItem bids={bids} index={index + 1} bid={bid} viewer={viewer} />
             </li>
           ))}
-        </Box>
+        </CardList>
       )}
     </Box>
   );

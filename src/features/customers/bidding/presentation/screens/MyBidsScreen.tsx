@@ -12,6 +12,7 @@ import { useAppColors } from '@/core/theme/AppColors';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import { visuallyHidden } from '@/core/widgets/visuallyHidden';
+import { CardList } from '@/core/widgets/CardList';
 import { BID_STATUSES, type BidStatus } from '../../domain/entities/BidMap';
 import { BiddingProvider } from '../providers/BiddingProvider';
 import { MyBidCard } from '../widgets/MyBidCard';
@@ -87,24 +88,13 @@ export function MyBidsScreen() {
       >
         <PullToRefresh onRefresh={refresh} label={`${TAB_LABELS[status]} bids`}>
           {bids.userBids.length > 0 ? (
-            <Box
-              component="ul"
-              aria-label="My bids"
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                p: 2,
-                display: 'grid',
-                gridTemplateColumns: 'minmax(0, 1fr)',
-                gap: 1.5,
-              }}
-            >
+            <CardList label="My bids" columns={1} gap={1.5} sx={{ p: 2 }}>
               {bids.userBids.map((bid, index) => (
                 <li key={`${String(bid._id)}-${index}`}>
                   <MyBidCard bid={bid} />
                 </li>
               ))}
-            </Box>
+            </CardList>
           ) : waiting ? (
             <Box sx={{ pt: '30vh', display: 'grid', placeItems: 'center' }}>
               <CircularProgress aria-label="Loading bids" />

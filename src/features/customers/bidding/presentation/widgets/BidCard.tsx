@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { BidAction } from '../../domain/rules/BidRules';
 import { StatusPill } from './StatusPill';
 
@@ -30,7 +31,7 @@ export function BidCard(props: BidCardProps) {
       aria-label={`Bid of ₹${amountText}`}
       sx={{
         p: 1.5,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         bgcolor: colors.surface,
         border: isLatest ? `1.2px solid ${withOpacity(colors.primary, 0.4)}` : `1px solid ${colors.border}`,
       }}
@@ -94,9 +95,9 @@ function FilledAction(props: { label: string; fill: string; disabled: boolean; o
       disabled={disabled}
       sx={{
         bgcolor: fill,
-        color: '#FFFFFF',
+        color: AppPalette.white,
         '&:hover': { bgcolor: fill },
-        '&.Mui-disabled': { bgcolor: withOpacity(fill, 0.4), color: '#FFFFFF' },
+        '&.Mui-disabled': { bgcolor: withOpacity(fill, 0.4), color: AppPalette.white },
       }}
     >
       {label}

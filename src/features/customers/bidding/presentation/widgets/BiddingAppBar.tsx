@@ -34,7 +34,7 @@ export function BiddingAppBar({ service }: { service: Service }) {
           sx={{
             width: 40,
             height: 40,
-            borderRadius: '8px',
+            borderRadius: 1,
             overflow: 'hidden',
             display: 'grid',
             placeItems: 'center',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useAppColors } from '@/core/theme/AppColors';
+import { shade } from '@/core/theme/AppPalette';
 
 /** The panel at the foot of the bidding screen: rounded top corners, a soft shadow, clear of the home bar. */
 export function BottomPanel({
@@ -26,7 +27,7 @@ export function BottomPanel({
         bgcolor: colors.surface,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
-        boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.08)',
+        boxShadow: `0 -4px 16px ${shade(0.08)}`,
       }}
     >
       {children}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { lerpColor, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 const pulse = keyframes`from { opacity: 0.4; } to { opacity: 1; }`;
 
@@ -17,7 +18,7 @@ export function LiveBadge({ isLive }: { isLive: boolean }) {
         gap: '5px',
         px: 1.25,
         py: 0.5,
-        borderRadius: '20px',
+        borderRadius: 2.5,
         bgcolor: withOpacity(color, 0.1),
         border: `1px solid ${withOpacity(color, 0.35)}`,
       }}
@@ -32,7 +33,10 @@ export function LiveBadge({ isLive }: { isLive: boolean }) {
           ...(isLive && { animation: `${pulse} 900ms ease-in-out infinite alternate` }),
         }}
       />
-      <Box component="span" sx={{ fontSize: 12, fontWeight: 700, color: lerpColor(color, '#000000', 0.35) }}>
+      <Box
+        component="span"
+        sx={{ fontSize: 12, fontWeight: 700, color: lerpColor(color, AppPalette.black, 0.35) }}
+      >
         {isLive ? 'Live' : 'Offline'}
       </Box>
     </Box>

@@ -131,7 +131,7 @@ function Picture({ url }: { url: string | undefined }) {
       <GavelOutlined aria-hidden sx={{ color: colors.primary }} />
     </Box>
   );
-  const frame = { width: 56, height: 56, borderRadius: '8px', overflow: 'hidden', flexShrink: 0 };
+  const frame = { width: 56, height: 56, borderRadius: 1, overflow: 'hidden', flexShrink: 0 };
   return (
     <Box sx={frame}>
       {url ? (

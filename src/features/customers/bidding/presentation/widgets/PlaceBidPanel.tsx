@@ -6,10 +6,11 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import Gavel from '@mui/icons-material/Gavel';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { BottomPanel } from './BottomPanel';
 
 /** White fields, so they stand out on the panel's grey. */
-const FIELD_LOOK = { '& .MuiInputBase-root': { bgcolor: '#FFFFFF' } };
+const FIELD_LOOK = { '& .MuiInputBase-root': { bgcolor: AppPalette.white } };
 
 export interface PlaceBidPanelProps {
   /** Runs with the two field texts; the panel keeps them as typed. */

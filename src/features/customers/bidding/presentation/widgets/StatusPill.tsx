@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { lerpColor, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { statusColorRole } from '../../domain/rules/BidRules';
 
 /** A bid's status in capitals, in its colour on a light tint of it. */
@@ -21,12 +22,12 @@ export function StatusPill({
       sx={{
         px: 1,
         py: 0.25,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         fontSize: 11,
         fontWeight: 700,
         whiteSpace: 'nowrap',
         // Darkened for contrast on the light tint.
-        color: lerpColor(color, '#000000', 0.4),
+        color: lerpColor(color, AppPalette.black, 0.4),
         bgcolor: withOpacity(color, fill),
         border: `1px solid ${withOpacity(color, outline)}`,
       }}

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 export interface SlotTileProps {
   slot: string;
@@ -24,7 +25,7 @@ export function SlotTile({ slot, selected, past, onTap }: SlotTileProps) {
         borderRadius: 2,
         border: `1px solid ${selected ? colors.primary : colors.border}`,
         bgcolor: selected ? colors.primary : colors.surface,
-        color: selected ? '#FFFFFF' : colors.textPrimary,
+        color: selected ? AppPalette.white : colors.textPrimary,
         opacity: past ? 0.5 : 1,
         transition: 'background-color 150ms, color 150ms, opacity 150ms, border-color 150ms',
       }}

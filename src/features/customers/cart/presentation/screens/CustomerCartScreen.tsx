@@ -15,6 +15,7 @@ import { CartProvider } from '../providers/CartProvider';
 import { CartCard } from '../widgets/CartCard';
 import { CartSummaryPanel } from '../widgets/CartSummaryPanel';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { CardList } from '@/core/widgets/CardList';
 
 function EmptyCart({ onBrowse }: { onBrowse(): void }) {
   const colors = useAppColors();
@@ -54,11 +55,7 @@ export function CustomerCartScreen() {
     body = (
       <>
         <PullToRefresh onRefresh={load} label="Cart lines" sx={{ flex: 1 }}>
-          <Box
-            component="ul"
-            aria-label="Cart lines"
-            sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 2 }}
-          >
+          <CardList label="Cart lines" sx={{ p: 2 }}>
             {items.map((item) => (
               <li key={item.serviceId}>
                 <CartCard
@@ -68,7 +65,7 @@ export function CustomerCartScreen() {
                 />
               </li>
             ))}
-          </Box>
+          </CardList>
         </PullToRefresh>
         <CartSummaryPanel summary={summary} onCheckout={() => void navigator.push(paths.checkout)} />
       </>

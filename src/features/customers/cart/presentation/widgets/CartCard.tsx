@@ -7,6 +7,7 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import Remove from '@mui/icons-material/Remove';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { MIN_TAP_SIZE } from '@/core/theme/AppTheme';
 import { formatRupees } from '@/core/utils/money';
 import { AppCard } from '@/core/widgets/AppCard';
@@ -28,7 +29,7 @@ function QtyButton({ label, icon, action }: { label: string; icon: ReactNode; ac
       sx={{
         width: MIN_TAP_SIZE,
         height: MIN_TAP_SIZE,
-        borderRadius: '8px',
+        borderRadius: 1,
         border: `1px solid ${colors.border}`,
       }}
     >
@@ -48,9 +49,17 @@ export function CartCard({ item, onQuantity, onRemove }: CartCardProps) {
           src={item.image}
           alt=""
           fit="cover"
-          sx={{ width: 72, height: 72, borderRadius: '8px', flexShrink: 0, bgcolor: colors.surface }}
+          sx={{ width: 72, height: 72, borderRadius: 1, flexShrink: 0, bgcolor: colors.surface }}
           errorView={
-            <Box sx={{ width: 1, height: 1, display: 'grid', placeItems: 'center', bgcolor: '#E0E0E0' }}>
+            <Box
+              sx={{
+                width: 1,
+                height: 1,
+                display: 'grid',
+                placeItems: 'center',
+                bgcolor: AppPalette.placeholderGrey,
+              }}
+            >
               <BrokenImageOutlined aria-label="Picture unavailable" sx={{ color: colors.textSecondary }} />
             </Box>
           }
@@ -81,7 +90,7 @@ export function CartCard({ item, onQuantity, onRemove }: CartCardProps) {
         <ButtonBase
           onClick={onRemove}
           aria-label={`Remove ${item.name}`}
-          sx={{ minHeight: MIN_TAP_SIZE, px: 1, gap: 0.5, color: colors.error, borderRadius: '8px' }}
+          sx={{ minHeight: MIN_TAP_SIZE, px: 1, gap: 0.5, color: colors.error, borderRadius: 1 }}
         >
           <DeleteOutline fontSize="small" sx={{ color: colors.error }} />
           <Typography component="span" sx={{ fontSize: 14, fontWeight: 600, color: colors.error }}>

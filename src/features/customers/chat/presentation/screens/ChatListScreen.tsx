@@ -18,6 +18,7 @@ import type { ChatConversation } from '../../domain/entities/ChatConversation';
 import { ChatProvider } from '../providers/ChatProvider';
 import { ConversationCard } from '../widgets/ConversationCard';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { CardList } from '@/core/widgets/CardList';
 
 /** Whether a conversation matches the search: by the partner's name or the request's id. */
 export function matchesSearch(conversation: ChatConversation, query: string): boolean {
@@ -91,24 +92,13 @@ export function ChatListScreen() {
         <NoConversations />
       ) : (
         <PullToRefresh onRefresh={() => chat.fetchConversations()} label="Conversations">
-          <Box
-            component="ul"
-            aria-label="Conversations"
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              p: 2,
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr)',
-              gap: 1.5,
-            }}
-          >
+          <CardList label="Conversations" columns={1} gap={1.5} sx={{ p: 2 }}>
             {listed.map((conversation, index) => (
               <li key={`${conversation.partnerId}-${conversation.requestId ?? ''}-${index}`}>
                 <ConversationCard conversation={conversation} onOpen={() => open(conversation)} />
               </li>
             ))}
-          </Box>
+          </CardList>
         </PullToRefresh>
       )}
     </PremiumScaffold>

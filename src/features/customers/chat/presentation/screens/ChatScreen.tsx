@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Lock from '@mui/icons-material/Lock';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import type { ChatMessageKind } from '../../domain/entities/ChatMessage';
 import { shortRequestId } from '../../domain/rules/ChatRules';
@@ -74,7 +75,7 @@ export function ChatScreen({ partnerId, partnerName, requestId }: ChatScreenProp
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppPalette.white }}>
       <PageAppBar
         title={partnerName ?? 'Professional'}
         subtitle={<ChatStatusLine requestId={requestId} isConnected={isConnected} />}

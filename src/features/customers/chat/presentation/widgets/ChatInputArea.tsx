@@ -8,6 +8,7 @@ import Close from '@mui/icons-material/Close';
 import Send from '@mui/icons-material/Send';
 import Videocam from '@mui/icons-material/Videocam';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette, shade } from '@/core/theme/AppPalette';
 import type { SelectedMedia } from '../hooks/useChatAttachment';
 import { LINK_GREEN } from './chatColors';
 
@@ -51,7 +52,7 @@ function MediaPreview({
           height: 50,
           borderRadius: 1,
           overflow: 'hidden',
-          bgcolor: '#ddd',
+          bgcolor: AppPalette.inputGrey,
         }}
       >
         {media.previewUrl ? (
@@ -62,19 +63,19 @@ function MediaPreview({
             sx={{ width: 50, height: 50, objectFit: 'cover' }}
           />
         ) : (
-          <Videocam sx={{ m: '13px', color: '#555' }} />
+          <Videocam sx={{ m: '13px', color: AppPalette.iconGrey }} />
         )}
         {isUploading && (
           <Box
             sx={{
               position: 'absolute',
               inset: 0,
-              bgcolor: 'rgba(0,0,0,0.55)',
+              bgcolor: shade(0.55),
               display: 'grid',
               placeItems: 'center',
             }}
           >
-            <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Uploading" />
+            <CircularProgress size={18} sx={{ color: AppPalette.white }} aria-label="Uploading" />
           </Box>
         )}
       </Box>
@@ -84,7 +85,7 @@ function MediaPreview({
         </Typography>
         <Typography
           role="status"
-          sx={{ fontSize: 11, fontWeight: 700, color: isUploading ? '#92400E' : LINK_GREEN }}
+          sx={{ fontSize: 11, fontWeight: 700, color: isUploading ? AppPalette.uploadingAmber : LINK_GREEN }}
         >
           {isUploading ? 'UPLOADING...' : 'READY TO SEND'}
         </Typography>
@@ -136,14 +137,18 @@ export function ChatInputArea(props: ChatInputAreaProps) {
           disabled={disabled}
           sx={{
             borderRadius: 2,
-            color: '#fff',
+            color: AppPalette.white,
             bgcolor: disabled ? colors.border : colors.primary,
-            boxShadow: disabled ? 'none' : '0 4px 12px rgba(0,0,0,0.18)',
+            boxShadow: disabled ? 'none' : `0 4px 12px ${shade(0.18)}`,
             '&:hover': { bgcolor: colors.primary },
-            '&.Mui-disabled': { bgcolor: colors.border, color: '#fff' },
+            '&.Mui-disabled': { bgcolor: colors.border, color: AppPalette.white },
           }}
         >
-          {isSending ? <CircularProgress size={18} sx={{ color: '#fff' }} aria-label="Sending" /> : <Send />}
+          {isSending ? (
+            <CircularProgress size={18} sx={{ color: AppPalette.white }} aria-label="Sending" />
+          ) : (
+            <Send />
+          )}
         </IconButton>
       </Box>
     </Box>

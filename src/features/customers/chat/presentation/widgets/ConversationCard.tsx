@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { ChatConversation } from '../../domain/entities/ChatConversation';
 import { timeOfDay } from '../../domain/rules/ChatRules';
 import { LINK_GREEN } from './chatColors';
@@ -49,7 +50,7 @@ export function ConversationCard({ conversation, onOpen }: ConversationCardProps
             height: 14,
             borderRadius: '50%',
             bgcolor: colors.success,
-            border: '2px solid #fff',
+            border: `2px solid ${AppPalette.white}`,
           }}
         />
       </Box>

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import DoneAll from '@mui/icons-material/DoneAll';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { ChatMessage } from '../../domain/entities/ChatMessage';
 import { timeOfDay } from '../../domain/rules/ChatRules';
 import { MessageMedia } from './MessageMedia';
@@ -28,10 +29,10 @@ export function MessageBubble({ message, isOwn, failed, onRetry }: MessageBubble
           py: 1,
           borderRadius: 3,
           ...(isOwn
-            ? { bgcolor: colors.primary, color: '#fff', borderBottomRightRadius: 0 }
+            ? { bgcolor: colors.primary, color: AppPalette.white, borderBottomRightRadius: 0 }
             : {
                 bgcolor: colors.surface,
-                color: '#000',
+                color: AppPalette.black,
                 border: `1px solid ${colors.border}`,
                 borderBottomLeftRadius: 0,
               }),

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChatBubbleOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { isLocalCopy, type ChatMessage } from '../../domain/entities/ChatMessage';
 import { dayLabel, groupByDay } from '../../domain/rules/ChatRules';
 import { MessageBubble } from './MessageBubble';
@@ -136,7 +137,7 @@ export function MessageList(props: MessageListProps) {
         <IconButton
           aria-label="Scroll to the latest message"
           onClick={() => scrollToEnd(scroller.current, true)}
-          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: '#fff', boxShadow: 2 }}
+          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: AppPalette.white, boxShadow: 2 }}
         >
           <KeyboardArrowDown />
         </IconButton>

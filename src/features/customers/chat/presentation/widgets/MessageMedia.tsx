@@ -5,6 +5,7 @@ import BrokenImage from '@mui/icons-material/BrokenImage';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import { urlLauncher } from '@/core/platform/UrlLauncher';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
+import { AppPalette, shade } from '@/core/theme/AppPalette';
 import type { ChatMessage } from '../../domain/entities/ChatMessage';
 
 /** Opens a media link outside the app; anything but http(s) is refused by the launcher. */
@@ -25,9 +26,15 @@ export function MessageMedia({ message }: { message: ChatMessage }) {
     >
       {isVideo ? (
         <Box
-          sx={{ position: 'relative', height: 150, bgcolor: '#000', display: 'grid', placeItems: 'center' }}
+          sx={{
+            position: 'relative',
+            height: 150,
+            bgcolor: AppPalette.black,
+            display: 'grid',
+            placeItems: 'center',
+          }}
         >
-          <PlayCircle sx={{ fontSize: 56, color: '#fff' }} />
+          <PlayCircle sx={{ fontSize: 56, color: AppPalette.white }} />
           <Typography
             component="span"
             sx={{
@@ -38,8 +45,8 @@ export function MessageMedia({ message }: { message: ChatMessage }) {
               borderRadius: 1,
               fontSize: 10,
               fontWeight: 700,
-              color: '#fff',
-              bgcolor: 'rgba(0,0,0,0.6)',
+              color: AppPalette.white,
+              bgcolor: shade(0.6),
             }}
           >
             VIDEO
@@ -52,9 +59,12 @@ export function MessageMedia({ message }: { message: ChatMessage }) {
           fit="cover"
           showProgress
           errorView={
-            <BrokenImage aria-label="Picture could not be loaded" sx={{ fontSize: 40, color: '#888' }} />
+            <BrokenImage
+              aria-label="Picture could not be loaded"
+              sx={{ fontSize: 40, color: AppPalette.mutedGrey }}
+            />
           }
-          sx={{ width: '100%', height: 150, bgcolor: 'rgba(0,0,0,0.06)' }}
+          sx={{ width: '100%', height: 150, bgcolor: shade(0.06) }}
         />
       )}
     </ButtonBase>

@@ -34,6 +34,7 @@ import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 import { SetAsidePayments } from '@/core/widgets/KeptPaymentNotice';
 import { acceptedAttachments } from '@/core/utils/attachmentLimits';
 import { isJsonObject } from '@/core/utils/json';
+import { CardList } from '@/core/widgets/CardList';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -131,17 +132,13 @@ export function CustomerCheckoutScreen() {
         )}
         <SetAsidePayments payments={payment.setAside} />
         <Section title="Selected Services">
-          <Box
-            component="ul"
-            aria-label="Selected services"
-            sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}
-          >
+          <CardList label="Selected services">
             {cart.items.map((item) => (
               <li key={item.serviceId}>
                 <CheckoutLineCard item={item} />
               </li>
             ))}
-          </Box>
+          </CardList>
           {cart.items.length === 0 && (
             <Typography sx={{ color: colors.textSecondary }}>Your cart is empty</Typography>
           )}

@@ -4,6 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Close from '@mui/icons-material/Close';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
+import { CardList } from '@/core/widgets/CardList';
 
 const PICTURE = /\.(jpe?g|png|gif|webp)$/;
 
@@ -26,7 +28,7 @@ function FileTile({ file, onRemove }: { file: File; onRemove(): void }) {
       sx={{
         position: 'relative',
         aspectRatio: '1',
-        borderRadius: '8px',
+        borderRadius: 1,
         bgcolor: colors.surface,
         overflow: 'hidden',
       }}
@@ -53,7 +55,7 @@ function FileTile({ file, onRemove }: { file: File; onRemove(): void }) {
             placeItems: 'center',
           }}
         >
-          <Close sx={{ fontSize: 14, color: '#FFFFFF' }} />
+          <Close sx={{ fontSize: 14, color: AppPalette.white }} />
         </Box>
       </ButtonBase>
     </Box>
@@ -69,22 +71,10 @@ export function AttachmentGrid({
   onRemove(index: number): void;
 }) {
   return (
-    <Box
-      component="ul"
-      aria-label="Attachments"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        mt: 2,
-        p: 0,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, 1fr)',
-        gap: 1,
-      }}
-    >
+    <CardList label="Attachments" columns="repeat(4, 1fr)" gap={1} sx={{ mt: 2 }}>
       {files.map((file, index) => (
         <FileTile key={tileKey(file)} file={file} onRemove={() => onRemove(index)} />
       ))}
-    </Box>
+    </CardList>
   );
 }

@@ -4,9 +4,10 @@ import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import SocialDistance from '@mui/icons-material/SocialDistance';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { AvailabilityBanner as Banner, BannerKind } from '../../domain/rules/CheckoutAvailabilityRules';
 
-const ORANGE = '#C2410C';
+const ORANGE = AppPalette.regionalOrange;
 
 /** Why the address cannot be served: tinted box with the icon, the title and the message. */
 export function AvailabilityBanner({ banner }: { banner: Banner }) {
@@ -28,7 +29,7 @@ export function AvailabilityBanner({ banner }: { banner: Banner }) {
         p: 1.5,
         display: 'flex',
         gap: 1,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         bgcolor: withOpacity(tone, 0.08),
         border: `1px solid ${withOpacity(tone, 0.3)}`,
         color: tone,

@@ -16,7 +16,7 @@ export function CheckoutLineCard({ item }: { item: CartItemEntity }) {
           src={item.image}
           alt=""
           fit="cover"
-          sx={{ width: 60, height: 60, borderRadius: '8px', flexShrink: 0, bgcolor: colors.border }}
+          sx={{ width: 60, height: 60, borderRadius: 1, flexShrink: 0, bgcolor: colors.border }}
           errorView={<Box sx={{ width: 1, height: 1, bgcolor: colors.border }} />}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import { legibleTone, useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { AddressEntity } from '@/features/customers/addresses/domain/entities/AddressEntity';
 import { contactNumberOf } from '../../domain/rules/CheckoutPaymentRules';
 import { profileAddressText, type AvailabilityArea } from '../../domain/rules/CheckoutAvailabilityRules';
@@ -34,7 +35,7 @@ export function DeliveryAddressCard({ address, profile, area, onChange }: Delive
         aria-label={`Delivery address: ${title}, ${line}. Change`}
         sx={checkoutTileSx(
           hasAddress ? colors.border : withOpacity(colors.error, 0.3),
-          hasAddress ? '#FFFFFF' : withOpacity(colors.error, 0.05),
+          hasAddress ? AppPalette.white : withOpacity(colors.error, 0.05),
         )}
       >
         <LocationOnOutlined sx={{ color: hasAddress ? colors.primary : colors.error }} />

@@ -3,6 +3,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AddPhotoAlternateOutlined from '@mui/icons-material/AddPhotoAlternateOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { AttachmentGrid } from './AttachmentGrid';
 
 export interface ProblemDescriptionSectionProps {
@@ -40,9 +41,9 @@ export function ProblemDescriptionSection(props: ProblemDescriptionSectionProps)
           py: 2,
           flexDirection: 'column',
           gap: 0.5,
-          borderRadius: '8px',
+          borderRadius: 1,
           border: `1px dashed ${colors.border}`,
-          bgcolor: '#FFFFFF',
+          bgcolor: AppPalette.white,
         }}
       >
         <AddPhotoAlternateOutlined sx={{ color: colors.primary }} />

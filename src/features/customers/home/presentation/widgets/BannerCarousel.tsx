@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { PLACEHOLDER_BANNER_URL } from '@/core/config/settings';
 import { useIsTopOfOwnStack } from '@/core/router/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import { scrolledPage } from '@/core/widgets/pagerPage';
 import type { BannerEntity } from '../../domain/entities/BannerEntity';
@@ -30,7 +31,7 @@ export function BannerLoading() {
       <Box
         sx={{
           aspectRatio: BANNER_ASPECT_RATIO,
-          borderRadius: '16px',
+          borderRadius: 2,
           bgcolor: colors.surface,
           display: 'grid',
           placeItems: 'center',
@@ -92,7 +93,7 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
           justifyContent: 'flex-start',
           alignItems: 'stretch',
           '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
-          borderRadius: '16px',
+          borderRadius: 2,
           aspectRatio: BANNER_ASPECT_RATIO,
           display: 'flex',
           overflowX: 'auto',
@@ -123,11 +124,11 @@ export function BannerCarousel({ banners, onTap }: BannerCarouselProps) {
                   bottom: 10,
                   px: 1,
                   py: 0.25,
-                  borderRadius: '6px',
+                  borderRadius: 0.75,
                   fontSize: 13,
                   fontWeight: 700,
-                  color: '#FFFFFF',
-                  bgcolor: '#111827',
+                  color: AppPalette.white,
+                  bgcolor: AppPalette.ink,
                 }}
               >
                 {banner.name}

@@ -5,6 +5,7 @@ import Search from '@mui/icons-material/Search';
 import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** Looks like a search field and opens the search screen. */
 export function HomeSearchBar() {
@@ -20,9 +21,9 @@ export function HomeSearchBar() {
         px: 1.5,
         gap: 1,
         display: 'flex',
-        borderRadius: '12px',
+        borderRadius: 1.5,
         border: `1px solid ${colors.border}`,
-        bgcolor: '#FFFFFF',
+        bgcolor: AppPalette.white,
         justifyContent: 'flex-start',
       }}
     >
@@ -38,7 +39,7 @@ export function HomeSearchBar() {
           borderRadius: 99,
           fontSize: 13,
           fontWeight: 700,
-          color: '#FFFFFF',
+          color: AppPalette.white,
           bgcolor: colors.primary,
         }}
       >

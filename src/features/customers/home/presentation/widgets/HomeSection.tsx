@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
-import { CardGrid } from '@/core/widgets/CardGrid';
+import { CardList } from '@/core/widgets/CardList';
 import { CATALOGUE_CARD_HEIGHT } from '@/core/widgets/CatalogueCard';
 
 const SHOWN = 4;
@@ -52,7 +52,7 @@ export function HomeSection<T>({
             <Box
               key={i}
               sx={{
-                borderRadius: '8px',
+                borderRadius: 1,
                 border: `1px solid ${colors.border}`,
                 bgcolor: withOpacity(colors.surface, 0.5),
               }}
@@ -73,7 +73,7 @@ export function HomeSection<T>({
           py: 3,
           px: 2,
           textAlign: 'center',
-          borderRadius: '12px',
+          borderRadius: 1.5,
           bgcolor: withOpacity(colors.surface, 0.6),
           border: `1px dashed ${colors.border}`,
           color: colors.textSecondary,
@@ -86,5 +86,9 @@ export function HomeSection<T>({
       </Box>
     );
   }
-  return <CardGrid label={label}>{items.slice(0, SHOWN).map(renderCard)}</CardGrid>;
+  return (
+    <CardList label={label} columns={2} wrapItems>
+      {items.slice(0, SHOWN).map(renderCard)}
+    </CardList>
+  );
 }

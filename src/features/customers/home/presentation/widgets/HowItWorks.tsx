@@ -6,6 +6,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Search from '@mui/icons-material/Search';
 import { clampLines } from '@/core/widgets/clampLines';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 const STEPS: ReadonlyArray<{ icon: ReactNode; title: string; text: string }> = [
   {
@@ -46,9 +47,9 @@ export function HowItWorks() {
             sx={{
               flex: '0 0 200px',
               p: 1.5,
-              borderRadius: '12px',
+              borderRadius: 1.5,
               border: `1px solid ${colors.border}`,
-              bgcolor: '#FFFFFF',
+              bgcolor: AppPalette.white,
             }}
           >
             <Box

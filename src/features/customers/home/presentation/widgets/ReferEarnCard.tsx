@@ -7,6 +7,7 @@ import { clipboard } from '@/core/platform/Clipboard';
 import { shareSheet } from '@/core/platform/ShareSheet';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { AppButton } from '@/core/widgets/AppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 
@@ -36,8 +37,8 @@ export function ReferEarnCard() {
       sx={{
         mt: 3,
         p: 2,
-        borderRadius: '16px',
-        color: '#FFFFFF',
+        borderRadius: 2,
+        color: AppPalette.white,
         backgroundImage: `linear-gradient(135deg, ${colors.primary}, ${colors.secondary})`,
       }}
     >
@@ -50,7 +51,7 @@ export function ReferEarnCard() {
           fontSize: 11,
           fontWeight: 800,
           color: 'inherit',
-          bgcolor: withOpacity('#FFFFFF', 0.2),
+          bgcolor: withOpacity(AppPalette.white, 0.2),
         }}
       >
         REFER &amp; EARN
@@ -70,8 +71,8 @@ export function ReferEarnCard() {
           gap: 1,
           display: 'flex',
           alignItems: 'center',
-          borderRadius: '12px',
-          bgcolor: withOpacity('#FFFFFF', 0.16),
+          borderRadius: 1.5,
+          bgcolor: withOpacity(AppPalette.white, 0.16),
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -88,7 +89,7 @@ export function ReferEarnCard() {
           useGradient={false}
           onPressed={() => void copy()}
         />
-        <IconButton aria-label="Share referral code" onClick={share} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Share referral code" onClick={share} sx={{ color: AppPalette.white }}>
           <Share />
         </IconButton>
       </Box>

@@ -21,7 +21,7 @@ export function SectionHeader({ title, onSeeAll }: { title: string; onSeeAll: ()
           minWidth: 44,
           minHeight: 44,
           px: 0.5,
-          borderRadius: '4px',
+          borderRadius: 0.5,
           '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
         }}
       >

@@ -2,6 +2,7 @@ import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** The badge's text for a cart count: none at 0, the count up to 9, then "9+". */
 export function cartBadgeText(count: number): string | null {
@@ -33,13 +34,13 @@ export function CartControl({ count, onOpen }: CartControlProps) {
             'aria-hidden': true,
             sx: {
               bgcolor: colors.error,
-              color: '#FFFFFF',
+              color: AppPalette.white,
               fontSize: 10,
               fontWeight: 700,
               minWidth: 18,
               height: 18,
               px: 0.5,
-              borderRadius: '9px',
+              borderRadius: 1.125,
             },
           },
         }}

@@ -58,7 +58,7 @@ export function CustomerAppBar({ onOpenDrawer }: CustomerAppBarProps) {
             px: 1,
             py: 0.75,
             gap: 0.5,
-            borderRadius: '8px',
+            borderRadius: 1,
             color: colors.primary,
             justifyContent: 'flex-start',
           }}

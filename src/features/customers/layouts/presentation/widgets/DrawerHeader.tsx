@@ -95,7 +95,7 @@ export function DrawerHeader({ profile, onClose, onOpenProfile, onShare, onCopy 
             pl: 1.5,
             display: 'flex',
             alignItems: 'center',
-            borderRadius: '8px',
+            borderRadius: 1,
             bgcolor: withOpacity(colors.secondary, 0.06),
             border: `1px solid ${withOpacity(colors.secondary, 0.12)}`,
           }}

@@ -61,7 +61,7 @@ function NotificationCard({ notice, onTap }: { notice: Notice; onTap: () => void
         textAlign: 'left',
         gap: 1.5,
         p: 2,
-        borderRadius: '8px',
+        borderRadius: 1,
         bgcolor: colors.background,
         border: notice.isUnread ? `1.3px solid ${colors.primary}` : `1px solid ${colors.border}`,
       }}

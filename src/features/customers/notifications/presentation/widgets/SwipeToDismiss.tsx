@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from '
 import Box from '@mui/material/Box';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** Share of the width a swipe must cover before it removes the item. */
 const DISMISS_SHARE = 0.4;
@@ -90,13 +91,13 @@ export function SwipeToDismiss({ children, onDismissed, gapBelow = 0 }: SwipeToD
             sx={{
               position: 'absolute',
               inset: 0,
-              borderRadius: '8px',
+              borderRadius: 1,
               bgcolor: colors.error,
               display: offset < 0 ? 'flex' : 'none',
               alignItems: 'center',
               justifyContent: 'flex-end',
               pr: 3,
-              color: '#fff',
+              color: AppPalette.white,
             }}
           >
             <DeleteOutlineOutlined />

@@ -20,6 +20,7 @@ import { OrderStatusBanner } from '../widgets/OrderStatusBanner';
 import { PaymentSummary } from '../widgets/PaymentSummary';
 import { ServiceItemCard } from '../widgets/ServiceItemCard';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { CardList } from '@/core/widgets/CardList';
 
 export interface CustomerOrderDetailsScreenProps {
   /** The booking the page was opened with, as plain data, or none. */
@@ -76,21 +77,11 @@ function OrderDetails({ opened }: { opened: BookingEntity }) {
       >
         <OrderStatusBanner booking={booking} />
         <Section title="Services Booked">
-          <Box
-            component="ul"
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              p: 0,
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr)',
-              gap: 1,
-            }}
-          >
+          <CardList columns={1} gap={1}>
             {booking.items.map((item, index) => (
               <ServiceItemCard key={`${index}-${item.serviceId}`} item={item} />
             ))}
-          </Box>
+          </CardList>
         </Section>
         <InfoBlock icon={<CalendarMonthOutlined />} caption="Scheduled For" text={scheduleText(booking)} />
         <InfoBlock icon={<LocationOnOutlined />} caption="Service Address" text={addressText(booking)} />

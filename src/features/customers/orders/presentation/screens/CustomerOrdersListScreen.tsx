@@ -17,6 +17,7 @@ import { matchesSearch } from '../../domain/rules/OrderTexts';
 import { OrderCard } from '../widgets/OrderCard';
 import { OrderSearchBox } from '../widgets/OrderSearchBox';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { CardList } from '@/core/widgets/CardList';
 
 /**
  * The Orders tab: the customer's bookings as the backend lists them, read afresh on every opening,
@@ -86,25 +87,13 @@ function OrdersArea({ bookings, search, failed, onRetry }: OrdersAreaProps) {
   const shown = bookings.filter((booking) => matchesSearch(booking, search));
   if (shown.length === 0) return <Notice text="No matching orders found" />;
   return (
-    <Box
-      component="ul"
-      aria-label="Orders"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        px: 2,
-        pb: 2,
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        gap: 1.25,
-      }}
-    >
+    <CardList label="Orders" columns={1} gap={1.25} sx={{ px: 2, pb: 2 }}>
       {shown.map((booking) => (
         <li key={booking.id}>
           <OrderCard booking={booking} onOpen={() => void navigator.push(paths.orderDetails, booking)} />
         </li>
       ))}
-    </Box>
+    </CardList>
   );
 }
 

@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { StickyBottomBar } from '@/core/widgets/StickyBottomBar';
 
 export interface OrderActionBarProps {
@@ -19,7 +20,7 @@ export function OrderActionBar({ onRate, onCancel, isCancelling }: OrderActionBa
           variant="contained"
           disableElevation
           onClick={onRate}
-          sx={{ height: 48, fontWeight: 700, color: '#FFFFFF', bgcolor: colors.secondary }}
+          sx={{ height: 48, fontWeight: 700, color: AppPalette.white, bgcolor: colors.secondary }}
         >
           RATE THIS SERVICE
         </Button>

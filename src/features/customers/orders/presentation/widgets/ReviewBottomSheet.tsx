@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { AppButton } from '@/core/widgets/AppButton';
 import { showBottomSheet, type ModalControls } from '@/core/widgets/modal';
 import {
@@ -13,7 +14,7 @@ import {
 } from '@/features/customers/booking/domain/entities/BookingEntity';
 import { useReviewSubmission } from '../hooks/useReviewSubmission';
 
-const STAR_COLOR = '#FFCA28';
+const STAR_COLOR = AppPalette.star;
 const STARS = [1, 2, 3, 4, 5] as const;
 const REMARKS_ID = 'review-remarks';
 

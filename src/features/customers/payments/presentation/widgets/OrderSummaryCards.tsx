@@ -5,6 +5,7 @@ import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { PLACEHOLDER_IMAGE_URL } from '@/core/config/settings';
 import { legibleTone, useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { formatRupees } from '@/core/utils/money';
 import { NetworkImage } from '@/core/widgets/NetworkImage';
 import {
@@ -15,7 +16,7 @@ import {
 import { dayAndSlot, isCashOnDelivery } from '@/features/customers/orders/domain/rules/OrderTexts';
 
 /** The green of a booking just made; darkened where it is small text, so it stays readable. */
-const PLACED_GREEN = legibleTone('#4CAF50');
+const PLACED_GREEN = legibleTone(AppPalette.placedGreen);
 
 /** The booked service: its picture, name, day and slot. */
 export function ServicePreviewCard({ booking }: { booking: BookingEntity }) {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Check from '@mui/icons-material/Check';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** The filled success circle with its check, in a ring shading out from the same colour. */
 export function SuccessMark() {
@@ -28,7 +29,7 @@ export function SuccessMark() {
           bgcolor: colors.success,
         }}
       >
-        <Check sx={{ fontSize: 44, color: '#FFFFFF' }} />
+        <Check sx={{ fontSize: 44, color: AppPalette.white }} />
       </Box>
     </Box>
   );

@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/router/hooks';
 import { paths } from '@/core/router/paths';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
@@ -72,10 +73,10 @@ function ProfileEditForm() {
           disabled={!profile.canSave}
           aria-label="SAVE CHANGES"
           onClick={() => void profile.save()}
-          sx={{ height: 52, borderRadius: '10px', fontWeight: 800, letterSpacing: 1.5, fontSize: 15 }}
+          sx={{ height: 52, borderRadius: 1.25, fontWeight: 800, letterSpacing: 1.5, fontSize: 15 }}
         >
           {profile.isSaving ? (
-            <CircularProgress aria-hidden size={20} sx={{ color: '#FFFFFF' }} />
+            <CircularProgress aria-hidden size={20} sx={{ color: AppPalette.white }} />
           ) : (
             'SAVE CHANGES'
           )}

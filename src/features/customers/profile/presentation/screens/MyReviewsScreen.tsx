@@ -12,6 +12,7 @@ import { BookingProvider } from '@/features/customers/booking/presentation/provi
 import type { ReviewEntity } from '@/features/customers/booking/domain/entities/ReviewEntity';
 import { ReviewCard } from '../widgets/ReviewCard';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { CardList } from '@/core/widgets/CardList';
 
 function EmptyReviews() {
   const colors = useAppColors();
@@ -74,16 +75,12 @@ export function MyReviewsScreen() {
 
 function ReviewList({ reviews }: { reviews: readonly ReviewEntity[] }) {
   return (
-    <Box
-      component="ul"
-      aria-label="My reviews"
-      sx={{ listStyle: 'none', m: 0, p: 2, display: 'grid', gap: 1.5 }}
-    >
+    <CardList label="My reviews" gap={1.5} sx={{ p: 2 }}>
       {reviews.map((review, index) => (
         <li key={index}>
           <ReviewCard review={review} />
         </li>
       ))}
-    </Box>
+    </CardList>
   );
 }

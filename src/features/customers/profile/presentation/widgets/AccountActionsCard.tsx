@@ -43,7 +43,7 @@ export function AccountActionsCard({ onReviews, onWallet }: { onReviews: () => v
       <Typography id="profile-actions" component="h2" sx={{ mb: 1, fontSize: 16, fontWeight: 700 }}>
         Account Actions
       </Typography>
-      <Box sx={{ borderRadius: '12px', border: `1px solid ${colors.border}`, overflow: 'hidden' }}>
+      <Box sx={{ borderRadius: 1.5, border: `1px solid ${colors.border}`, overflow: 'hidden' }}>
         <ActionTile
           icon={<StarBorderOutlined />}
           title="My Feedbacks"

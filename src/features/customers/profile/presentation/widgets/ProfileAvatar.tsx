@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette, shade } from '@/core/theme/AppPalette';
 import { breakLongWords } from '@/core/widgets/clampLines';
 
 export interface ProfileAvatarProps {
@@ -48,10 +49,10 @@ export function ProfileAvatar({ name, profileImage, isUploading, onPick }: Profi
               borderRadius: '50%',
               display: 'grid',
               placeItems: 'center',
-              backgroundColor: 'rgba(0, 0, 0, 0.45)',
+              backgroundColor: shade(0.45),
             }}
           >
-            {spinner('#FFFFFF')}
+            {spinner(AppPalette.white)}
           </Box>
         )}
         <Box
@@ -66,8 +67,8 @@ export function ProfileAvatar({ name, profileImage, isUploading, onPick }: Profi
             display: 'grid',
             placeItems: 'center',
             backgroundColor: colors.primary,
-            color: '#FFFFFF',
-            border: '2px solid #FFFFFF',
+            color: AppPalette.white,
+            border: `2px solid ${AppPalette.white}`,
           }}
         >
           <CameraAltOutlined sx={{ fontSize: 16 }} />

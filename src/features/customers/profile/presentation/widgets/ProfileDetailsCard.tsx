@@ -8,9 +8,10 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { GenderChips } from '@/core/widgets/GenderChips';
 import { PickerField } from '@/core/widgets/PickerField';
+import { GENDERS } from '@/features/auth/domain/rules/ProfileFieldRules';
 import type { ProfileFieldErrors, ProfileForm, ProfileTextField } from '../../domain/rules/ProfileEditRules';
-import { ProfileGenderChips } from './ProfileGenderChips';
 
 export interface ProfileDetailsCardProps {
   form: ProfileForm;
@@ -51,10 +52,25 @@ function Field({ icon, ...props }: TextFieldProps & { icon: ReactNode }) {
   );
 }
 
+/** A labelled field of the form that edits one of its texts. */
+function TextEntry({ id, label, ...props }: TextFieldProps & { id: string; label: string; icon: ReactNode }) {
+  return (
+    <Labelled id={id} label={label}>
+      <Field id={id} {...props} />
+    </Labelled>
+  );
+}
+
 /** "Personal Information": name, e-mail, the read-only number, the date of birth and the gender. */
 export function ProfileDetailsCard({ form, errors, onText, onPickDate, onGender }: ProfileDetailsCardProps) {
   const colors = useAppColors();
   const icon = (node: ReactNode) => <Box sx={{ display: 'flex', color: colors.textSecondary }}>{node}</Box>;
+  const entry = (field: ProfileTextField) => ({
+    value: form[field],
+    error: errors[field] !== undefined,
+    helperText: errors[field],
+    onChange: (event: { target: { value: string } }) => onText(field, event.target.value),
+  });
   return (
     <Box component="section" aria-labelledby="profile-personal" sx={{ mx: 2 }}>
       <Typography id="profile-personal" component="h2" sx={{ mb: 1, fontSize: 16, fontWeight: 700 }}>
@@ -69,35 +85,27 @@ export function ProfileDetailsCard({ form, errors, onText, onPickDate, onGender 
           flexDirection: 'column',
           gap: 2,
           p: 2,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           border: `1px solid ${colors.border}`,
         }}
       >
-        <Labelled id="profile-name" label="Full Name">
-          <Field
-            id="profile-name"
-            icon={icon(<PersonOutline aria-hidden />)}
-            value={form.fullName}
-            placeholder="Enter your full name"
-            autoComplete="name"
-            error={errors.fullName !== undefined}
-            helperText={errors.fullName}
-            onChange={(event) => onText('fullName', event.target.value)}
-          />
-        </Labelled>
-        <Labelled id="profile-email" label="Email Address">
-          <Field
-            id="profile-email"
-            type="email"
-            icon={icon(<EmailOutlined aria-hidden />)}
-            value={form.email}
-            placeholder="Enter your email"
-            autoComplete="email"
-            error={errors.email !== undefined}
-            helperText={errors.email}
-            onChange={(event) => onText('email', event.target.value)}
-          />
-        </Labelled>
+        <TextEntry
+          {...entry('fullName')}
+          id="profile-name"
+          label="Full Name"
+          icon={icon(<PersonOutline aria-hidden />)}
+          placeholder="Enter your full name"
+          autoComplete="name"
+        />
+        <TextEntry
+          {...entry('email')}
+          id="profile-email"
+          label="Email Address"
+          type="email"
+          icon={icon(<EmailOutlined aria-hidden />)}
+          placeholder="Enter your email"
+          autoComplete="email"
+        />
         <Labelled id="profile-phone" label="Phone Number">
           <Field
             id="profile-phone"
@@ -120,7 +128,13 @@ export function ProfileDetailsCard({ form, errors, onText, onPickDate, onGender 
           />
         </Labelled>
         <Labelled label="Gender">
-          <ProfileGenderChips gender={form.gender} onChoose={onGender} />
+          <GenderChips
+            options={GENDERS}
+            look="tile"
+            groupLabel="Gender"
+            isChosen={(label) => form.gender?.toLowerCase() === label.toLowerCase()}
+            onChoose={onGender}
+          />
         </Labelled>
       </Box>
     </Box>

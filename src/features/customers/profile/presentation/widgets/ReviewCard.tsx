@@ -5,6 +5,7 @@ import { amber } from '@mui/material/colors';
 import Star from '@mui/icons-material/Star';
 import { PLACEHOLDER_IMAGE_URL } from '@/core/config/settings';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { AppCard } from '@/core/widgets/AppCard';
 import { formatBackendTime, REVIEW_DATE_PATTERN } from '@/core/utils/dates';
 import type { ReviewEntity } from '@/features/customers/booking/domain/entities/ReviewEntity';
@@ -52,7 +53,7 @@ export function ReviewCard({ review }: { review: ReviewEntity }) {
   const colors = useAppColors();
   const partner = review.providerName || 'Partner';
   return (
-    <AppCard sx={{ position: 'relative', borderRadius: '12px' }}>
+    <AppCard sx={{ position: 'relative', borderRadius: 1.5 }}>
       <Typography
         sx={{
           position: 'absolute',
@@ -103,7 +104,7 @@ export function ReviewCard({ review }: { review: ReviewEntity }) {
               height: 28,
               borderRadius: '50%',
               bgcolor: colors.secondary,
-              color: '#FFFFFF',
+              color: AppPalette.white,
               display: 'grid',
               placeItems: 'center',
               fontSize: 13,

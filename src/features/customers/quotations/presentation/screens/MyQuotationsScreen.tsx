@@ -14,6 +14,7 @@ import { useNavigator } from '@/core/router/hooks';
 import { useLoadOnOpen } from '@/core/state/useScreenLoad';
 import { useWatch } from '@/core/state/hooks';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { PullToRefresh } from '@/core/widgets/PullToRefresh';
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
@@ -23,6 +24,7 @@ import { confirmAction } from '../widgets/confirmAction';
 import { QuotationCard } from '../widgets/QuotationCard';
 import { ReceivedQuotationsScreen } from './ReceivedQuotationsScreen';
 import { CenteredProgress } from '@/core/widgets/CenteredProgress';
+import { CardList } from '@/core/widgets/CardList';
 
 const CHIPS: ReadonlyArray<[string, string]> = [
   ['All', ''],
@@ -51,7 +53,7 @@ function StatusChips({ selected, onSelect }: { selected: string; onSelect: (valu
               borderRadius: 5,
               fontSize: 14,
               fontWeight: on ? 700 : 500,
-              color: on ? '#FFFFFF' : colors.textPrimary,
+              color: on ? AppPalette.white : colors.textPrimary,
               bgcolor: on ? colors.primary : colors.surface,
               border: `1px solid ${on ? colors.primary : colors.border}`,
               transition: 'background-color 200ms, color 200ms, border-color 200ms',
@@ -160,17 +162,7 @@ export function MyQuotationsScreen() {
         <NoRequests />
       ) : (
         <PullToRefresh onRefresh={() => quotations.fetchMyQuotations()} label="My quotation requests">
-          <Box
-            component="ul"
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              p: 2,
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr)',
-              gap: 2,
-            }}
-          >
+          <CardList columns={1} sx={{ p: 2 }}>
             {shown.map((request) => (
               <li key={request.id}>
                 <QuotationCard
@@ -185,7 +177,7 @@ export function MyQuotationsScreen() {
                 />
               </li>
             ))}
-          </Box>
+          </CardList>
         </PullToRefresh>
       )}
     </Box>

@@ -10,12 +10,14 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import TableChart from '@mui/icons-material/TableChart';
 import VideoLibrary from '@mui/icons-material/VideoLibrary';
 import { blue, blueGrey, green, red, teal } from '@mui/material/colors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import {
   attachmentKind,
   fileNameOf,
   isImageFile,
   type AttachmentKind,
 } from '../../domain/rules/QuotationFormRules';
+import { EntryList } from './EntryList';
 
 const ICONS: Record<AttachmentKind, [typeof InsertDriveFile, string]> = {
   video: [VideoLibrary, blue[600]],
@@ -74,32 +76,14 @@ export function AttachmentGrid({
   onRemove: (index: number) => void;
 }) {
   return (
-    <Box
-      component="ul"
-      aria-label="Chosen files"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        p: 0,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        gap: 1,
-      }}
+    <EntryList
+      label="Chosen files"
+      columns={3}
+      entries={files}
+      itemSx={{ position: 'relative', aspectRatio: '1', overflow: 'hidden' }}
     >
-      {files.map((file, index) => (
-        <Box
-          component="li"
-          key={index}
-          sx={{
-            position: 'relative',
-            aspectRatio: '1',
-            borderRadius: 2,
-            border: 1,
-            borderColor: 'divider',
-            bgcolor: 'background.paper',
-            overflow: 'hidden',
-          }}
-        >
+      {(file, index) => (
+        <>
           {isImageFile(file.name) ? <LocalPicture file={file} /> : <FileTile file={file} />}
           <IconButton
             aria-label={`Remove ${fileNameOf(file.name)}`}
@@ -112,7 +96,7 @@ export function AttachmentGrid({
                 height: 24,
                 borderRadius: '50%',
                 bgcolor: red[700],
-                color: '#fff',
+                color: AppPalette.white,
                 display: 'grid',
                 placeItems: 'center',
               }}
@@ -120,8 +104,8 @@ export function AttachmentGrid({
               <Close sx={{ fontSize: 16 }} />
             </Box>
           </IconButton>
-        </Box>
-      ))}
-    </Box>
+        </>
+      )}
+    </EntryList>
   );
 }

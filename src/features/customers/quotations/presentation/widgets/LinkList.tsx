@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import LinkIcon from '@mui/icons-material/Link';
 import { red } from '@mui/material/colors';
+import { EntryList } from './EntryList';
 
 /** The added reference links, one row each, with a cross that removes it. */
 export function LinkList({
@@ -14,26 +14,14 @@ export function LinkList({
   onRemove: (index: number) => void;
 }) {
   return (
-    <Box
-      component="ul"
-      aria-label="Reference links"
-      sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1 }}
+    <EntryList
+      label="Reference links"
+      columns={1}
+      entries={links}
+      itemSx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 1.5 }}
     >
-      {links.map((link, index) => (
-        <Box
-          component="li"
-          key={index}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            pl: 1.5,
-            borderRadius: 2,
-            border: 1,
-            borderColor: 'divider',
-            bgcolor: 'background.paper',
-          }}
-        >
+      {(link, index) => (
+        <>
           <LinkIcon aria-hidden color="primary" fontSize="small" />
           <Typography noWrap sx={{ flex: 1, fontSize: 14 }}>
             {link}
@@ -41,8 +29,8 @@ export function LinkList({
           <IconButton aria-label={`Remove ${link}`} onClick={() => onRemove(index)} sx={{ color: red[700] }}>
             <Close fontSize="small" />
           </IconButton>
-        </Box>
-      ))}
-    </Box>
+        </>
+      )}
+    </EntryList>
   );
 }

@@ -7,13 +7,14 @@ import CheckCircle from '@mui/icons-material/CheckCircleOutlined';
 import Star from '@mui/icons-material/Star';
 import { grey, red, teal } from '@mui/material/colors';
 import { useAppColors, withOpacity } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { formatRupees } from '@/core/utils/money';
 import type { ApprovedQuotationEntity } from '../../domain/entities/ApprovedQuotationEntity';
 import { isOfferAccepted, isOfferCompleted, type OfferLock } from '../../domain/rules/QuotationRules';
 
 /** The offer green; text in green uses the darker shade, which reads on white. */
-export const OFFER_GREEN = '#10B981';
-export const OFFER_GREEN_TEXT = '#047857';
+export const OFFER_GREEN = AppPalette.offerGreen;
+export const OFFER_GREEN_TEXT = AppPalette.offerGreenText;
 
 export interface OfferActions {
   onSelect: () => void;
@@ -69,7 +70,7 @@ function Actions({ offer, lock, busy, onSelect, onReject, onMessage, onComplete,
             p: 1.25,
             borderRadius: 2,
             bgcolor: teal[700],
-            color: '#fff',
+            color: AppPalette.white,
           }}
         >
           <Check aria-hidden fontSize="small" />
@@ -139,7 +140,7 @@ export function OfferCard(props: OfferCardProps) {
             borderRadius: 2,
             display: 'grid',
             placeItems: 'center',
-            color: '#fff',
+            color: AppPalette.white,
             fontWeight: 800,
             fontSize: 20,
             bgcolor: highlighted ? OFFER_GREEN_TEXT : colors.secondary,
@@ -166,7 +167,7 @@ export function OfferCard(props: OfferCardProps) {
           {formatRupees(offer.price)}
         </Typography>
       </Box>
-      <Box sx={{ p: 1.5, borderRadius: 2, bgcolor: '#fff', border: `1px solid ${colors.border}` }}>
+      <Box sx={{ p: 1.5, borderRadius: 2, bgcolor: AppPalette.white, border: `1px solid ${colors.border}` }}>
         <Typography sx={{ fontStyle: 'italic', fontSize: 14 }}>{`"${offer.description}"`}</Typography>
       </Box>
       <Actions {...props} />

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import Handyman from '@mui/icons-material/Handyman';
 import { teal } from '@mui/material/colors';
 import { useAppColors, withOpacity, type AppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { formatLocal } from '@/core/utils/dates';
 import { formatRupeesTruncated } from '@/core/utils/money';
 import { ServicePicture } from './ServicePicture';
@@ -14,13 +15,13 @@ import { shortRequestId } from '../../domain/rules/QuotationRules';
 export function requestStatusColor(status: string, colors: AppColors): string {
   switch (status.toUpperCase()) {
     case 'PENDING':
-      return '#9A3412';
+      return AppPalette.pendingAmber;
     case 'ACCEPTED':
-      return '#065F46';
+      return AppPalette.acceptedGreen;
     case 'COMPLETED':
       return teal[800];
     case 'REJECTED':
-      return '#D32F2F';
+      return AppPalette.rejectedRed;
     default:
       return colors.textSecondary;
   }

@@ -3,10 +3,11 @@ import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Handshake from '@mui/icons-material/Handshake';
 import HourglassTop from '@mui/icons-material/HourglassTop';
+import { AppPalette } from '@/core/theme/AppPalette';
 import type { QuotationEntity } from '../../domain/entities/QuotationEntity';
 
 /** Orange dark enough for small text on white. */
-const PENDING_AMBER = '#9A3412';
+const PENDING_AMBER = AppPalette.pendingAmber;
 
 export interface QuotationStatusLook {
   color: string;

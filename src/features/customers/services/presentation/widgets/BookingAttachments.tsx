@@ -11,6 +11,8 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import TableChart from '@mui/icons-material/TableChart';
 import { blue, red, teal } from '@mui/material/colors';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
+import { CardList } from '@/core/widgets/CardList';
 import { attachmentPreview } from '../../domain/rules/attachmentPreview';
 
 /** The attachments button and, once files are picked, their grid with a remove button each. */
@@ -29,22 +31,11 @@ export function BookingAttachments({
         Add Attachments (Optional)
       </Button>
       {files.length > 0 && (
-        <Box
-          component="ul"
-          aria-label="Attachments"
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-            display: 'grid',
-            gridTemplateColumns: 'repeat(4, 1fr)',
-            gap: 1,
-          }}
-        >
+        <CardList label="Attachments" columns="repeat(4, 1fr)" gap={1}>
           {files.map((file, index) => (
             <AttachmentCell key={index} file={file} onRemove={() => onRemove(index)} />
           ))}
-        </Box>
+        </CardList>
       )}
     </>
   );
@@ -76,7 +67,7 @@ function AttachmentCell({ file, onRemove }: { file: File; onRemove: () => void }
       sx={{
         position: 'relative',
         aspectRatio: '1',
-        borderRadius: '8px',
+        borderRadius: 1,
         border: `1px solid ${colors.border}`,
         overflow: 'hidden',
         display: 'flex',
@@ -123,7 +114,7 @@ function AttachmentCell({ file, onRemove }: { file: File; onRemove: () => void }
             display: 'grid',
             placeItems: 'center',
             bgcolor: red[700],
-            color: '#FFFFFF',
+            color: AppPalette.white,
           }}
         >
           <Close sx={{ fontSize: 14 }} />

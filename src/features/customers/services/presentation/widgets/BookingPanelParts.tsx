@@ -39,7 +39,7 @@ function CardRow({
         justifyContent: 'flex-start',
         textAlign: 'left',
         border: `1px solid ${tone.border}`,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         bgcolor: tone.fill,
         color: tone.icon,
       }}
@@ -138,7 +138,7 @@ export function WarningBanner({ icon, title, message }: { icon: ReactNode; title
         gap: 1.5,
         alignItems: 'flex-start',
         p: 1.5,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         color: legibleTone(colors.error),
         bgcolor: withOpacity(colors.error, 0.08),
         border: `1px solid ${withOpacity(colors.error, 0.3)}`,

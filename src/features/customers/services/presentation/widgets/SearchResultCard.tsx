@@ -26,7 +26,7 @@ export function SearchResultCard({ service, onTap }: { service: Service; onTap: 
         display: 'flex',
         alignItems: 'center',
         textAlign: 'left',
-        borderRadius: '16px',
+        borderRadius: 2,
         bgcolor: colors.surface,
         border: `1px solid ${withOpacity(colors.border, 0.6)}`,
       }}
@@ -37,7 +37,7 @@ export function SearchResultCard({ service, onTap }: { service: Service; onTap: 
         fit="cover"
         showProgress
         errorView={<HomeRepairServiceOutlined sx={{ color: colors.textSecondary }} />}
-        sx={{ width: 70, height: 70, flexShrink: 0, borderRadius: '12px', bgcolor: faint }}
+        sx={{ width: 70, height: 70, flexShrink: 0, borderRadius: 1.5, bgcolor: faint }}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>

@@ -130,7 +130,7 @@ export function ServiceBookingFlow(props: ServiceBookingFlowProps) {
         <IconButton
           aria-label="Close booking"
           onClick={props.onClose}
-          sx={{ width: 54, height: 54, border: `1px solid ${colors.border}`, borderRadius: '8px' }}
+          sx={{ width: 54, height: 54, border: `1px solid ${colors.border}`, borderRadius: 1 }}
         >
           <Close />
         </IconButton>

@@ -28,7 +28,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
           sx={{
             flex: 1,
             height: 54,
-            borderRadius: '8px',
+            borderRadius: 1,
             bgcolor: colors.surface,
             color: colors.primary,
             borderColor: colors.primary,
@@ -42,7 +42,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
           variant="contained"
           disableElevation
           onClick={onBookNow}
-          sx={{ flex: 1, height: 54, borderRadius: '8px', fontWeight: 700, whiteSpace: 'nowrap' }}
+          sx={{ flex: 1, height: 54, borderRadius: 1, fontWeight: 700, whiteSpace: 'nowrap' }}
         >
           {`Book Now • ${formatRupees(totalPrice)}`}
         </Button>
@@ -56,7 +56,7 @@ export function ServiceBottomNavigationBar(props: ServiceBottomNavigationBarProp
         sx={{
           p: 2,
           mb: 1.5,
-          borderRadius: '12px',
+          borderRadius: 1.5,
           bgcolor: withOpacity(colors.primary, 0.06),
           display: 'flex',
           flexDirection: 'column',

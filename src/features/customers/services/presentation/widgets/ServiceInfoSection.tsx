@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { lerpColor, useAppColors, type AppColorSet } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 import { formatRupees } from '@/core/utils/money';
 import { HtmlView } from '@/core/widgets/HtmlView';
 import type { Service } from '../../domain/entities/Service';
@@ -62,7 +63,11 @@ export function ServiceInfoSection(props: ServiceInfoSectionProps) {
                   {formatRupees(basePrice)}
                 </Typography>
                 <Typography
-                  sx={{ fontSize: 12, fontWeight: 700, color: lerpColor(colors.success, '#000000', 0.45) }}
+                  sx={{
+                    fontSize: 12,
+                    fontWeight: 700,
+                    color: lerpColor(colors.success, AppPalette.black, 0.45),
+                  }}
                 >
                   {discountPercentage}% OFF
                 </Typography>

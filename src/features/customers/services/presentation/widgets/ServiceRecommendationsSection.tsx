@@ -66,7 +66,7 @@ export function RecommendationCard({ service, onTap }: { service: Service; onTap
         alignItems: 'stretch',
         textAlign: 'left',
         border: `1px solid ${colors.border}`,
-        borderRadius: '12px',
+        borderRadius: 1.5,
         overflow: 'hidden',
         bgcolor: colors.background,
       }}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Search from '@mui/icons-material/Search';
 import { useAppColors } from '@/core/theme/AppColors';
+import { AppPalette } from '@/core/theme/AppPalette';
 
 /** The list's search field; it starts empty each time the screen is built. */
 export function ServicesSearchBox({ onChange }: { onChange: (text: string) => void }) {
@@ -18,9 +19,9 @@ export function ServicesSearchBox({ onChange }: { onChange: (text: string) => vo
         gap: 1,
         display: 'flex',
         alignItems: 'center',
-        borderRadius: '12px',
+        borderRadius: 1.5,
         border: `1px solid ${colors.border}`,
-        bgcolor: '#FFFFFF',
+        bgcolor: AppPalette.white,
       }}
     >
       <Search aria-hidden sx={{ color: colors.textSecondary }} />
@@ -43,7 +44,7 @@ export function ServicesSearchBox({ onChange }: { onChange: (text: string) => vo
           borderRadius: 99,
           fontSize: 12,
           fontWeight: 700,
-          color: '#FFFFFF',
+          color: AppPalette.white,
           bgcolor: colors.primary,
         }}
       >

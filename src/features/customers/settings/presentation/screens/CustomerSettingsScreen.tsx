@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -8,6 +7,7 @@ import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutl
 import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import { useAppColors } from '@/core/theme/AppColors';
 import { IconBadge } from '@/core/widgets/IconBadge';
+import { ListTile } from '@/core/widgets/ListTile';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { PremiumScaffold } from '@/core/widgets/PremiumScaffold';
 
@@ -51,29 +51,20 @@ interface SwitchTileProps {
 function SwitchTile({ icon, title, subtitle, value, onChanged }: SwitchTileProps) {
   const colors = useAppColors();
   return (
-    <Box
-      component="li"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        border: `1px solid ${colors.border}`,
-        borderRadius: '8px',
-        bgcolor: colors.background,
-      }}
+    <ListTile
+      leading={<IconBadge>{icon}</IconBadge>}
+      trailing={
+        <Switch
+          checked={value}
+          onChange={(_event, checked) => onChanged(checked)}
+          slotProps={{ input: { 'aria-label': title } }}
+        />
+      }
+      sx={{ borderRadius: 1, bgcolor: colors.background }}
     >
-      <IconBadge>{icon}</IconBadge>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600, color: colors.textPrimary }}>{title}</Typography>
-        <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>{subtitle}</Typography>
-      </Box>
-      <Switch
-        checked={value}
-        onChange={(_event, checked) => onChanged(checked)}
-        slotProps={{ input: { 'aria-label': title } }}
-      />
-    </Box>
+      <Typography sx={{ fontWeight: 600, color: colors.textPrimary }}>{title}</Typography>
+      <Typography sx={{ fontSize: 13, color: colors.textSecondary }}>{subtitle}</Typography>
+    </ListTile>
   );
 }
 

@@ -1,29 +1,22 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useAppColors } from '@/core/theme/AppColors';
+import { ListTile } from '@/core/widgets/ListTile';
 import { MoneyArrow, useMoneyColors } from '@/core/widgets/MoneyArrow';
 import type { WalletTransactionRow } from '../../domain/entities/WalletTransactionRow';
 
 /** One wallet movement: down for money in, up for money out, the title and the amount. */
 export function TransactionTile({ row }: { row: WalletTransactionRow }) {
-  const colors = useAppColors();
   const tone = useMoneyColors(row.isCredit);
   return (
-    <Box
-      component="li"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        py: 1.5,
-        borderBottom: `1px solid ${colors.border}`,
-      }}
+    <ListTile
+      look="divided"
+      leading={<MoneyArrow isCredit={row.isCredit} />}
+      trailing={
+        <Typography sx={{ fontWeight: 700, fontSize: 14, color: tone.text, whiteSpace: 'nowrap' }}>
+          {row.amount}
+        </Typography>
+      }
     >
-      <MoneyArrow isCredit={row.isCredit} />
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>{row.title}</Typography>
-      <Typography sx={{ fontWeight: 700, fontSize: 14, color: tone.text, whiteSpace: 'nowrap' }}>
-        {row.amount}
-      </Typography>
-    </Box>
+      <Typography sx={{ fontSize: 14 }}>{row.title}</Typography>
+    </ListTile>
   );
 }
