@@ -1,6 +1,6 @@
 import { pushRoute } from '../e2e/support/routeStack.ts';
 import { paths } from '../src/core/router/paths.ts';
-import { entriesFromHome } from './benchRoutes.mjs';
+import { benchRoutes, entriesFromHome } from './benchRoutes.mjs';
 import {
   CONTENT_TIMEOUT_MS,
   keptNamesShim,
@@ -62,7 +62,13 @@ export async function openInApp(browser, standin, route) {
     const missing = await waitForContent(page, homeShown);
     if (missing) return { reason: `home did not show: ${missing}` };
     if (route.walk) {
-      if (route.start !== paths.home) await openFromHome(page, route.start);
+      if (route.start !== paths.home) {
+        await openFromHome(page, route.start);
+        // The walk's taps are for the page just opened: home's own lists stay beneath it.
+        const start = benchRoutes.find((other) => !other.walk && other.start === route.start);
+        const notShown = start && (await waitForContent(page, start));
+        if (notShown) return { reason: `the walk's first page did not show: ${notShown}` };
+      }
       const lastTap = await route.walk(page);
       await lastTap.waitFor({ timeout: CONTENT_TIMEOUT_MS });
       const from = await settleAndWatch(page);
