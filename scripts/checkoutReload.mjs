@@ -1,6 +1,6 @@
 import { paths } from '../src/core/router/paths.ts';
 import { benchRoutes } from './benchRoutes.mjs';
-import { keptNamesShim, phoneContext, signInAsha, waitForContent } from './routeWalk.mjs';
+import { CONTENT_TIMEOUT_MS, keptNamesShim, phoneContext, signInAsha, waitForContent } from './routeWalk.mjs';
 
 const checkout = benchRoutes.find((route) => route.name === 'checkout');
 
@@ -19,6 +19,8 @@ export async function checkoutReloadCalls(browser, standin) {
     await page.getByRole('button', { name: /^Checkout • ₹/ }).click();
     const walked = await waitForContent(page, checkout);
     if (walked) return { reason: `the walk ended elsewhere: ${walked}` };
+    // Its availability check has ended, so none of the walk's requests is counted after the reload.
+    await page.locator('button:enabled', { hasText: /^PAY NOW/ }).waitFor({ timeout: CONTENT_TIMEOUT_MS });
     standin.state.requests = [];
     await page.reload();
     const reloaded = await waitForContent(page, checkout);
