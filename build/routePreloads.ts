@@ -40,7 +40,7 @@ const HOME_LATER = [
 ];
 
 /** How many later routes must bring a module for it to go into the shared chunk. */
-const SHARED_BY = 3;
+const SHARED_BY = 4;
 
 /** Vite's choice of what to preload along with a lazy chunk `file` that `hostId` imports. */
 type ResolveDependencies = (file: string, deps: string[], context: { hostId: string }) => string[];
@@ -83,7 +83,7 @@ function staticClosure(
  * Files: the first screen's code is one chunk beside the entry, so the shell waits for two files
  * instead of dozens; what every page asks for once it has drawn (the API client, the overlays) is
  * one more, and what only home asks for after the splash one more again. Everything else is cut
- * by the bundler as it would be, except that code at least three later routes share is one
+ * by the bundler as it would be, except that code at least four later routes share is one
  * chunk more: a route needs a handful of files rather than thirty small ones.
  *
  * Preloads: a route's screen comes with everything it imports, at once, instead of one wave per
