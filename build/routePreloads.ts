@@ -122,14 +122,13 @@ export function routePreloads(): {
       // A module a later route shares stays where the bundler puts it, so that route does not
       // bring home's sections with it.
       const later = [...routeScreens].filter((id) => !FIRST_SCREEN.some((path) => id.endsWith(path)));
-      const laterRoutes = staticClosure(graph, later, new Set());
       laterUse = new Map();
       for (const route of later)
         for (const id of staticClosure(graph, [route], firstScreenModules))
           laterUse.set(id, (laterUse.get(id) ?? 0) + 1);
       homeLaterModules = new Set(
         [...staticClosure(graph, HOME_LATER, new Set([...firstScreenModules, ...clientModules]))].filter(
-          (id) => !laterRoutes.has(id),
+          (id) => !laterUse.has(id),
         ),
       );
     },

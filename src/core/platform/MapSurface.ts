@@ -72,8 +72,3 @@ export class MapControllerSlot {
     });
   }
 }
-
-/** Whether two points are the same place (within a centimetre or so). */
-export function samePoint(a: LatLng, b: LatLng): boolean {
-  return Math.abs(a.lat - b.lat) < 1e-7 && Math.abs(a.lng - b.lng) < 1e-7;
-}

@@ -52,6 +52,11 @@ export function toDouble(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
+/** Whether two points are the same place (within a centimetre or so). */
+export function samePoint(a: { lat: number; lng: number }, b: { lat: number; lng: number }): boolean {
+  return Math.abs(a.lat - b.lat) < 1e-7 && Math.abs(a.lng - b.lng) < 1e-7;
+}
+
 /**
  * The short label of a place: the sub-locality and the locality joined by ", ", or the one of them
  * that is there when the other is empty or both are the same.

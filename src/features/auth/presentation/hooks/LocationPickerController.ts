@@ -1,8 +1,7 @@
 import type { LatLng } from '@/core/platform/MapSurface';
-import { samePoint } from '@/core/platform/MapSurface';
 import type { Placemark } from '@/core/platform/ReverseGeocoder';
 import { paths } from '@/core/router/paths';
-import { placeLabel } from '@/core/services/LocationService';
+import { placeLabel, samePoint } from '@/core/services/LocationService';
 import { log } from '@/core/utils/log';
 import { withTimeLimit } from '@/core/utils/timeLimit';
 import type { LocationDevices } from '@/core/widgets/locationDevices';

@@ -100,26 +100,23 @@ export class ChatProvider extends CustomerDataHolder {
   /** Reads the conversations and, for the chat held, its history and archived flag. */
   async fetchConversations(requestId: string | null = null): Promise<void> {
     const chat = this.heldChat;
-    const sameCustomer = this.sameCustomer();
     this.setLoading(true);
-    const data = await this.remote.getChatData(requestId);
-    // A reply for a customer who has since signed out must not fill the next one's lists.
-    if (!sameCustomer()) {
-      this.setLoading(false);
-      return;
-    }
-    this._conversations = data.conversations;
-    // A reply for a chat that has since been left must not fill the one open now.
-    if (chat === this.heldChat) {
-      if (requestId !== null) {
-        const match = data.conversations.find((c) => c.requestId === requestId);
-        if (match) this._isArchived = match.isArchived;
-      }
-      if (data.messages.length > 0) {
-        this._messages = data.messages;
-        this._failedIds = new Set();
-      }
-    }
+    await this.forSameCustomer(
+      () => this.remote.getChatData(requestId),
+      (data) => {
+        this._conversations = data.conversations;
+        // A reply for a chat that has since been left must not fill the one open now.
+        if (chat !== this.heldChat) return;
+        if (requestId !== null) {
+          const match = data.conversations.find((c) => c.requestId === requestId);
+          if (match) this._isArchived = match.isArchived;
+        }
+        if (data.messages.length > 0) {
+          this._messages = data.messages;
+          this._failedIds = new Set();
+        }
+      },
+    );
     this.setLoading(false);
   }
 

@@ -1,3 +1,4 @@
+import { samePoint } from '@/core/services/LocationService';
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { ServiceDetails } from '@/features/customers/services/domain/entities/ServiceDetails';
 import {
@@ -9,8 +10,6 @@ import {
 } from '../../domain/rules/CheckoutAvailabilityRules';
 
 type Profile = Record<string, unknown>;
-
-const samePoint = (a: GeoPoint, b: GeoPoint) => a.lat === b.lat && a.lng === b.lng;
 
 /** The catalogue operations the settlement asks (the service holder's). */
 export interface AvailabilityCatalogue {
